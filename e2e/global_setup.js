@@ -1,0 +1,21 @@
+// Builds the web export once (unless E2E_SKIP_BUILD=1 and a build exists) and serves it for
+// every browser test; the address travels to the test workers in E2E_BASE_URL.
+const { execSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+module.exports = async function globalSetup() {
+  const root = path.resolve(__dirname, '..');
+  const dist = path.join(root, 'dist');
+  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dist, 'index.html')))) {
+    execSync('npx expo export --platform web --output-dir dist', {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+  }
+  const { serve } = await import('./server.mjs');
+  const server = await serve(dist);
+  globalThis.__E2E_SERVER__ = server;
+  process.env.E2E_BASE_URL = server.url;
+};

@@ -1,0 +1,154 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, pathOf, seeText, shot } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Each route path, and a text its screen shows once it is up. */
+const screens: [path: string, text: string][] = [
+  ['/login', 'login'],
+  ['/onboarding', 'onboarding'],
+  ['/sign-up', 'sign-up'],
+  ['/otp', 'otp'],
+  ['/forgot-password', 'forgot-password'],
+  ['/bottom-nav-bar', 'bottom-nav-bar'],
+  ['/home', 'home'],
+  ['/order-details', 'order-details'],
+];
+
+describe('launch', () => {
+  test('the splash shows the wordmark, then hands over to the carousel for good', async () => {
+    const app = await openApp(browser, '/');
+    const { page } = app;
+    await seeText(page, 'Zelvo Investment');
+    expect(await page.title()).toBe('Zelvo');
+    await shot(page, 'splash');
+    const started = Date.now();
+    await page.waitForURL((u) => u.pathname === '/login', { timeout: 5000 });
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThan(1000);
+    await seeText(page, screens[0]![1]);
+    expect(await page.title()).toBe('Zelvo');
+    // The go replaced the stack: back does not bring the splash again.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Zelvo Investment', { exact: true }).count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('deep links', () => {
+  test.each(screens)('%s opens its screen as the only page', async (route, text) => {
+    const app = await openApp(browser, route);
+    await seeText(app.page, text);
+    expect(pathOf(app.page)).toBe(route);
+    expect(await app.page.title()).toBe('Zelvo');
+    expect(await app.page.evaluate(() => history.length)).toBe(1);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test.each(['/nowhere', '/login/extra', '/ORDER-DETAILS-x', '/%E2%9C%93'])(
+    '%s shows the error page with its animation',
+    async (route) => {
+      const app = await openApp(browser, route);
+      await seeText(app.page, 'Page Not Found');
+      await app.page.locator('[data-testid="lottie"] svg').first().waitFor({ timeout: 10000 });
+      expect(await app.page.title()).toBe('Zelvo');
+      if (route === '/nowhere') await shot(app.page, 'error-page');
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
+
+  test('the error page plays with every outside request failing', async () => {
+    const app = await openApp(browser, '/missing', { offline: true });
+    await seeText(app.page, 'Page Not Found');
+    const frames = app.page.locator('[data-testid="lottie"] svg g[transform]');
+    await frames.first().waitFor({ timeout: 10000 });
+    const before = await app.page.locator('[data-testid="lottie"] svg').innerHTML();
+    await app.page.waitForTimeout(400);
+    const after = await app.page.locator('[data-testid="lottie"] svg').innerHTML();
+    expect(after).not.toBe(before);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('width scaler', () => {
+  test.each([
+    [300, 450, 300 / 450],
+    [450, 450, 1],
+    [800, 800, 1],
+    [1000, 1000, 1],
+    [1500, 1000, 1.5],
+  ])('a %ipx window lays out at %ipx and scales by %f', async (width, layoutWidth, scale) => {
+    const app = await openApp(browser, '/missing', { width, height: 900 });
+    await seeText(app.page, 'Page Not Found');
+    const box = await app.page.evaluate(() => {
+      const el = document.querySelector('[data-testid="responsive-content"]') as HTMLElement;
+      const rect = el.getBoundingClientRect();
+      return { layout: el.offsetWidth, shown: rect.width, left: rect.left };
+    });
+    expect(box.layout).toBe(layoutWidth);
+    expect(box.shown / box.layout).toBeCloseTo(scale, 3);
+    expect(box.shown).toBeCloseTo(width, 0);
+    expect(box.left).toBeCloseTo(0, 0);
+    if (width === 300 || width === 1500) await shot(app.page, `scaler-${width}`);
+    await app.close();
+  });
+
+  test('the layout follows a resized window', async () => {
+    const app = await openApp(browser, '/missing', { width: 1500 });
+    await seeText(app.page, 'Page Not Found');
+    const layoutWidth = () =>
+      app.page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="responsive-content"]') as HTMLElement).offsetWidth,
+      );
+    expect(await layoutWidth()).toBe(1000);
+    await app.page.setViewportSize({ width: 600, height: 800 });
+    await app.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="responsive-content"]') as HTMLElement)
+          .offsetWidth === 600,
+    );
+    await app.close();
+  });
+});
+
+describe('theme', () => {
+  test('a dark system setting leaves the colours as they are', async () => {
+    const colours = async (scheme: 'light' | 'dark') => {
+      const app = await openApp(browser, '/', { colorScheme: scheme });
+      await seeText(app.page, 'Zelvo Investment');
+      const result = await app.page
+        .getByText('Zelvo Investment', { exact: true })
+        .evaluate((el) => {
+          let bg = 'rgba(0, 0, 0, 0)';
+          for (let n: HTMLElement | null = el as HTMLElement; n; n = n.parentElement) {
+            const c = getComputedStyle(n).backgroundColor;
+            if (c !== 'rgba(0, 0, 0, 0)') {
+              bg = c;
+              break;
+            }
+          }
+          return { text: getComputedStyle(el).color, bg, font: getComputedStyle(el).fontFamily };
+        });
+      await app.close();
+      return result;
+    };
+    const light = await colours('light');
+    const dark = await colours('dark');
+    expect(light).toEqual(dark);
+    expect(light.text).toBe('rgb(59, 130, 246)');
+    expect(light.bg).toBe('rgb(255, 255, 255)');
+    expect(light.font).toContain('Outfit_700Bold');
+  });
+});

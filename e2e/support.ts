@@ -1,0 +1,115 @@
+// Shared helpers for the browser tests: one Chromium per test file, pages that answer outside
+// pictures with a local fixture, and a record of every page error and console error.
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const fixture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
+const shotsDir = path.join(__dirname, 'screenshots');
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through their jest config');
+  return url;
+};
+
+/** Launches Debian's Chromium (or the one named by CHROMIUM_PATH). */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors, console errors and refused pictures seen so far. */
+  problems: string[];
+  /** Addresses outside the app that the page asked for. */
+  outside: string[];
+  close(): Promise<void>;
+};
+
+export type OpenOptions = {
+  width?: number;
+  height?: number;
+  /** Every outside request fails, pictures included. */
+  offline?: boolean;
+  reducedMotion?: 'reduce' | 'no-preference';
+  colorScheme?: 'light' | 'dark';
+  hasTouch?: boolean;
+};
+
+/** Opens `route` of the app in a fresh browser context. */
+export async function openApp(
+  browser: Browser,
+  route: string,
+  options: OpenOptions = {},
+): Promise<AppPage> {
+  const { width = 390, height = 844, offline = false } = options;
+  const context = await browser.newContext({
+    viewport: { width, height },
+    reducedMotion: options.reducedMotion ?? 'no-preference',
+    colorScheme: options.colorScheme ?? 'light',
+    hasTouch: options.hasTouch ?? false,
+  });
+  const problems: string[] = [];
+  const outside: string[] = [];
+  const base = baseUrl();
+  await context.route('**/*', async (r) => {
+    const request = r.request();
+    const url = request.url();
+    if (url.startsWith(base) || url.startsWith('data:') || url.startsWith('blob:')) {
+      await r.continue();
+      return;
+    }
+    outside.push(url);
+    if (!offline && request.resourceType() === 'image') {
+      await r.fulfill({ status: 200, contentType: 'image/png', body: fixture });
+    } else {
+      await r.abort('internetdisconnected');
+    }
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') {
+      const text = m.text();
+      // A refused outside picture in the offline run is the point of that run, not a fault.
+      if (offline && /ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)) return;
+      problems.push(`console.${m.type()}: ${text}`);
+    }
+  });
+  await page.goto(base + route);
+  return {
+    page,
+    context,
+    problems,
+    outside,
+    close: () => context.close(),
+  };
+}
+
+/** Saves a screenshot under e2e/screenshots (ignored by git). */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+/** The path part of the page's address. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits until the visible text `text` is on the page. */
+export async function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}

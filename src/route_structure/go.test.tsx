@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  getPathFromState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Text } from 'react-native';
+import { MyApp } from '../my_app';
+import { Go } from './go';
+import { RouteName } from './route_name';
+import { routeTable } from './route_table';
+
+/** The app's real router, with a handle on its stack. */
+function renderApp() {
+  const routeName = new RouteName();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Router = routeName.router;
+  // The root renders the router with its own settings; the ref is threaded through a wrapper.
+  const withRef = Object.assign(Object.create(routeName) as RouteName, {
+    router: (props: object) => <Router {...props} ref={ref} />,
+  });
+  render(<MyApp routeName={withRef} />);
+  const names = () => ref.getRootState()!.routes.map((r) => r.name);
+  const path = () => routeName.pathFor(ref.getRootState() as never);
+  return { ref, names, path };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the route table holds the nine routes in order, "login" and "onboarding" crossed over', () => {
+  expect(routeTable.map((r) => [r.path, r.name])).toEqual([
+    ['/', 'splash'],
+    ['/login', 'login'],
+    ['/onboarding', 'onboarding'],
+    ['/sign-up', 'sign-up'],
+    ['/otp', 'otp'],
+    ['/forgot-password', 'forgot-password'],
+    ['/bottom-nav-bar', 'bottom-nav-bar'],
+    ['/home', 'home'],
+    ['/order-details', 'order-details'],
+  ]);
+  const screenOf = (name: string) => routeTable.find((r) => r.name === name)!.screen.name;
+  expect(screenOf('login')).toBe('OnboardingScreen');
+  expect(screenOf('onboarding')).toBe('LoginScreen');
+});
+
+test('push, go, route and pop act on the real stack', async () => {
+  jest.useFakeTimers();
+  const { ref, names, path } = renderApp();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(names()).toEqual(['splash']);
+  expect(path()).toBe('/');
+
+  // The splash goes to "login" after two seconds, replacing itself.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  expect(names()).toEqual(['login']);
+
+  act(() => Go.named(ref, 'onboarding'));
+  expect(names()).toEqual(['login', 'onboarding']);
+  expect(path()).toBe('/onboarding');
+
+  act(() => Go.named(ref, 'order-details'));
+  act(() => Go.named(ref, 'order-details'));
+  expect(names()).toEqual(['login', 'onboarding', 'order-details', 'order-details']);
+
+  act(() => Go.pop(ref));
+  expect(names()).toEqual(['login', 'onboarding', 'order-details']);
+
+  // A directly pushed screen sits on top without changing the location.
+  act(() => Go.route(ref, <Text>pushed page</Text>));
+  expect(screen.getByText('pushed page')).toBeTruthy();
+  expect(names()).toEqual(['login', 'onboarding', 'order-details', 'pushed-screen']);
+  expect(path()).toBe('/order-details');
+  act(() => Go.stackPop(ref));
+  expect(screen.queryByText('pushed page')).toBeNull();
+  expect(path()).toBe('/order-details');
+
+  // Go-by-name leaves the named route alone on the stack.
+  act(() => Go.go(ref, 'bottom-nav-bar'));
+  expect(names()).toEqual(['bottom-nav-bar']);
+  expect(ref.canGoBack()).toBe(false);
+  expect(path()).toBe('/bottom-nav-bar');
+
+  // Popping a lone page leaves it where it is.
+  act(() => Go.stackPop(ref));
+  act(() => Go.pop(ref));
+  expect(names()).toEqual(['bottom-nav-bar']);
+});
+
+test('a splash replaced before its timer fires leaves the new page alone', async () => {
+  jest.useFakeTimers();
+  const { ref, names } = renderApp();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  act(() => Go.go(ref, 'order-details'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  expect(names()).toEqual(['order-details']);
+});
+
+test('paths of the stack leave out directly pushed pages', () => {
+  const routeName = new RouteName();
+  const state = {
+    index: 1,
+    routes: [{ name: 'bottom-nav-bar' }, { name: 'pushed-screen', params: { key: 's1' } }],
+  };
+  expect(routeName.pathFor(state as never)).toBe('/bottom-nav-bar');
+  expect(getPathFromState(state as never)).toContain('pushed-screen');
+});

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { keepScreen } from './pushed_screens';
+import type { RouteNameKey } from './route_table';
+
+/** The navigation handle of the calling screen (its place in the tree). */
+export type Context = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'goBack'>;
+
+/** The route every directly pushed screen is shown in; it has no path of its own. */
+export const pushedRoute = 'pushed-screen';
+
+/** The app's navigation vocabulary. */
+export const Go = {
+  /** Pushes the named route on top of the stack; the location becomes its path. */
+  named(context: Context, name: RouteNameKey): void {
+    context.dispatch(StackActions.push(name));
+  },
+
+  /** Pushes `screen` directly; the location stays that of the page below it. */
+  route(context: Context, screen: ReactElement): void {
+    context.dispatch(StackActions.push(pushedRoute, { key: keepScreen(screen) }));
+  },
+
+  /** The router's pop: removes the top page, if there is one below it. */
+  pop(context: Context): void {
+    if (context.canGoBack()) context.dispatch(StackActions.pop());
+  },
+
+  /** Go-by-name: replaces the whole stack with the named route alone. */
+  go(context: Context, name: RouteNameKey): void {
+    context.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  },
+
+  /** The page-stack pop used by screens directly; a lone page stays where it is. */
+  stackPop(context: Context): void {
+    if (context.canGoBack()) context.goBack();
+  },
+} as const;
