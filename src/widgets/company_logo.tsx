@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+import { palette } from '../theme/palette';
+import { imageUrls } from './image_urls';
+import { NetImage } from './net_image';
+
+type CompanyLogoProps = {
+  /** Diameter of the circle. */
+  size?: number;
+  /** Draws the 1-pixel `lightGrey` ring round the logo. */
+  bordered?: boolean;
+  /** Fill behind the picture (shows while it loads or when it cannot). */
+  background?: string;
+};
+
+/** The Apple company logo in a circle, as the investment cards and lists show it. */
+export function CompanyLogo({
+  size = 50,
+  bordered = true,
+  background = palette.white,
+}: CompanyLogoProps) {
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: bordered ? 1 : 0,
+        borderColor: palette.lightGrey,
+        overflow: 'hidden',
+        backgroundColor: background,
+      }}
+    >
+      <NetImage
+        uri={imageUrls.appleLogo}
+        alt="Apple logo"
+        style={{ flex: 1 }}
+        placeholderColor={background}
+      />
+    </View>
+  );
+}
