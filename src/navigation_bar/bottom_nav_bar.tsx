@@ -1,6 +1,181 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette } from '../theme/palette';
+import { AppText } from '../widgets/app_text';
+import { Icon, type IconName } from '../widgets/icon';
+import { HomeScreen } from '../views/home/home_screen';
+import { PortfolioScreen } from '../views/portfolio/portfolio_screen';
+import { LoginScreen } from '../views/auth/login_screen';
+import { OrdersScreen } from '../views/investment/orders_screen';
+import { ProfileScreen } from '../views/profile/profile_screen';
 
-/** Placeholder until the screen is built. */
+/** One page of the shell and the bar item that shows it. */
+type ShellPage = {
+  page: ComponentType;
+  /** Visible caption under the icon; the middle "+" item has none. */
+  label: string | null;
+  /** Read out by screen readers. */
+  accessibilityLabel: string;
+  selectedIcon: IconName;
+  unselectedIcon: IconName;
+};
+
+/** The five pages, in bar order. The middle "+" shows the login screen. */
+export const shellPages: readonly ShellPage[] = [
+  {
+    page: HomeScreen,
+    label: 'Home',
+    accessibilityLabel: 'Home',
+    selectedIcon: 'home',
+    unselectedIcon: 'home-outline',
+  },
+  {
+    page: PortfolioScreen,
+    label: 'Portfolio',
+    accessibilityLabel: 'Portfolio',
+    selectedIcon: 'chart-pie',
+    unselectedIcon: 'chart-pie-outline',
+  },
+  {
+    page: LoginScreen,
+    label: null,
+    accessibilityLabel: 'Add',
+    selectedIcon: 'plus',
+    unselectedIcon: 'plus',
+  },
+  {
+    page: OrdersScreen,
+    label: 'Investment',
+    accessibilityLabel: 'Investment',
+    // The glyph set has no outlined trending line, so both states use the same line.
+    selectedIcon: 'trending-up',
+    unselectedIcon: 'trending-up',
+  },
+  {
+    page: ProfileScreen,
+    label: 'Profile',
+    accessibilityLabel: 'Profile',
+    selectedIcon: 'account',
+    unselectedIcon: 'account-outline',
+  },
+];
+
+/** Height of the bar above the bottom safe area. */
+export const barHeight = 56;
+const iconSize = 25;
+const middleIndex = 2;
+
+type BottomNavBarProps = {
+  /** The page shown first, 0 to 4. */
+  currentIndex: number;
+};
+
+/**
+ * The main area: the page of the selected bar item over the five-item bottom bar. Only the page
+ * in view is built; one that leaves is dropped and starts afresh when it comes back. Pages change
+ * only through the bar, at once, and the address stays that of the shell.
+ */
+export function BottomNavBar({ currentIndex: initialIndex }: BottomNavBarProps) {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const insets = useSafeAreaInsets();
+
+  /** Marks page `i` as the one shown, so the bar redraws its items. */
+  const onPageChanged = (i: number) => setCurrentIndex(i);
+
+  /** A tap on bar item `i` jumps straight to its page; the page already shown stays as it is. */
+  const navigationTapped = (i: number) => {
+    if (i !== currentIndex) onPageChanged(i);
+  };
+
+  const Page = shellPages[currentIndex]?.page ?? HomeScreen;
+  return (
+    <View style={styles.shell}>
+      <View style={styles.body} testID="shell-page">
+        <Page key={currentIndex} />
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}
+        testID="bottom-bar"
+      >
+        {shellPages.map((item, i) => (
+          <BarItem
+            key={item.accessibilityLabel}
+            item={item}
+            middle={i === middleIndex}
+            selected={i === currentIndex}
+            onTap={() => navigationTapped(i)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type BarItemProps = {
+  item: ShellPage;
+  /** The "+" circle, which looks the same in every state. */
+  middle: boolean;
+  selected: boolean;
+  onTap: () => void;
+};
+
+/** One slot of the bottom bar: icon over label, or the middle "+" circle. */
+function BarItem({ item, middle, selected, onTap }: BarItemProps) {
+  const colour = selected ? palette.primary : palette.textGrey;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="tab"
+      accessibilityLabel={item.accessibilityLabel}
+      accessibilityState={{ selected }}
+      style={[styles.item, middle ? styles.middleItem : styles.labelledItem]}
+      testID={`bar-item-${item.accessibilityLabel}`}
+    >
+      {middle ? (
+        <View style={styles.circle}>
+          <Icon name={item.selectedIcon} size={iconSize} color={palette.white} />
+        </View>
+      ) : (
+        <>
+          <Icon
+            name={selected ? item.selectedIcon : item.unselectedIcon}
+            size={iconSize}
+            color={colour}
+          />
+          <AppText size={12} color={colour} numberOfLines={1}>
+            {item.label}
+          </AppText>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.shadowBlack30,
+  },
+  item: { flex: 1, alignItems: 'center' },
+  labelledItem: { paddingTop: 10 },
+  middleItem: { paddingTop: 4 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The page of the route "bottom-nav-bar": the shell opened on the home page. */
 export function BottomNavBarRoute() {
-  return <PlaceholderScreen name="bottom-nav-bar" />;
+  return <BottomNavBar currentIndex={0} />;
 }
