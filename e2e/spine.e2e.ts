@@ -16,8 +16,8 @@ const screens: [path: string, text: string][] = [
   ['/sign-up', 'sign-up'],
   ['/otp', 'otp'],
   ['/forgot-password', 'forgot-password'],
-  ['/bottom-nav-bar', 'bottom-nav-bar'],
-  ['/home', 'home'],
+  ['/bottom-nav-bar', 'Welcome to Investment'],
+  ['/home', 'Welcome to Investment'],
   ['/order-details', 'order-details'],
 ];
 

@@ -1,6 +1,40 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { font } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { Spacing } from '../../theme/spacing';
+import { PortfolioCard } from './portfolio_widgets/portfolio_card';
 
-/** Placeholder until the screen is built. */
+/** How many holdings the portfolio page lists. */
+const cardCount = 10;
+
+/** The portfolio page of the shell: a title bar over ten holding cards. Nothing here is tappable. */
 export function PortfolioScreen() {
-  return <PlaceholderScreen name="portfolio" />;
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned">
+        <Appbar.Content title="Portfolio" titleStyle={font(700)} />
+      </Appbar.Header>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        scrollsToTop={false}
+        testID="portfolio-list"
+      >
+        {Array.from({ length: cardCount }, (_, i) => (
+          <Fragment key={i}>
+            {i > 0 && Spacing.v(15)}
+            <PortfolioCard />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { flexGrow: 0 },
+  content: { padding: 20 },
+});
