@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { BottomNavBar, BottomNavBarRoute } from './bottom_nav_bar';
+
+// Each page is replaced by a stand-in that records when it is built and dropped, so the tests
+// can tell a page kept as it is from one built afresh.
+const mockEvents: string[] = [];
+function mockPage(name: string) {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  return function Page() {
+    useEffect(() => {
+      mockEvents.push(`mount ${name}`);
+      return () => {
+        mockEvents.push(`unmount ${name}`);
+      };
+    }, []);
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+jest.mock('../views/home/home_screen', () => ({ HomeScreen: mockPage('home') }));
+jest.mock('../views/portfolio/portfolio_screen', () => ({
+  PortfolioScreen: mockPage('portfolio'),
+}));
+jest.mock('../views/auth/login_screen', () => ({ LoginScreen: mockPage('login') }));
+jest.mock('../views/investment/orders_screen', () => ({ OrdersScreen: mockPage('orders') }));
+jest.mock('../views/profile/profile_screen', () => ({ ProfileScreen: mockPage('profile') }));
+
+const items = ['Home', 'Portfolio', 'Add', 'Investment', 'Profile'] as const;
+const pages = ['home', 'portfolio', 'login', 'orders', 'profile'] as const;
+/** The icon each labelled item draws when selected and when not. */
+const icons: Record<string, [selected: string, unselected: string]> = {
+  Home: ['home', 'home-outline'],
+  Portfolio: ['chart-pie', 'chart-pie-outline'],
+  Investment: ['trending-up', 'trending-up'],
+  Profile: ['account', 'account-outline'],
+};
+
+const item = (label: string) => screen.getByRole('tab', { name: label });
+const shownPages = () => pages.filter((p) => screen.queryByText(`page ${p}`) !== null);
+const selectedItems = () =>
+  items.filter((label) => item(label).props.accessibilityState?.selected === true);
+/** The icon glyph drawn inside a bar item. */
+const iconOf = (label: string) =>
+  screen
+    .getByTestId(`bar-item-${label}`, { includeHiddenElements: true })
+    .findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('icon-'), {
+      deep: true,
+    })[0]!.props.testID as string;
+const colourOf = (label: string) =>
+  screen
+    .getByTestId(`bar-item-${label}`, { includeHiddenElements: true })
+    .findAll((n) => n.type === Path)[0]!.props.fill as string;
+
+beforeEach(() => {
+  mockEvents.length = 0;
+});
+
+test.each(pages.map((page, i) => [i, page]))(
+  'opened at index %i, only the %s page is built and its item is selected',
+  (index, page) => {
+    render(<BottomNavBar currentIndex={index} />);
+    expect(shownPages()).toEqual([page]);
+    expect(selectedItems()).toEqual([items[index]]);
+    expect(mockEvents).toEqual([`mount ${page}`]);
+  },
+);
+
+test('the route opens the shell on the home page', () => {
+  render(<BottomNavBarRoute />);
+  expect(shownPages()).toEqual(['home']);
+  expect(selectedItems()).toEqual(['Home']);
+});
+
+test('a tap jumps to its page, dropping the one that leaves; coming back builds it afresh', () => {
+  render(<BottomNavBar currentIndex={0} />);
+  fireEvent.press(item('Profile'));
+  expect(shownPages()).toEqual(['profile']);
+  expect(selectedItems()).toEqual(['Profile']);
+  fireEvent.press(item('Home'));
+  expect(shownPages()).toEqual(['home']);
+  expect(mockEvents).toEqual([
+    'mount home',
+    'unmount home',
+    'mount profile',
+    'unmount profile',
+    'mount home',
+  ]);
+});
+
+test('tapping the item of the page shown changes nothing', () => {
+  render(<BottomNavBar currentIndex={3} />);
+  act(() => {
+    fireEvent.press(item('Investment'));
+    fireEvent.press(item('Investment'));
+  });
+  expect(mockEvents).toEqual(['mount orders']);
+  expect(selectedItems()).toEqual(['Investment']);
+});
+
+test.each([
+  ['Home', 'Profile'],
+  ['Portfolio', 'Home'],
+  ['Profile', 'Portfolio'],
+])('with %s selected its icon is the filled one in primary, the others outlined', (chosen) => {
+  render(<BottomNavBar currentIndex={0} />);
+  fireEvent.press(item(chosen));
+  for (const label of Object.keys(icons)) {
+    const [filled, outlined] = icons[label]!;
+    expect(iconOf(label)).toBe(`icon-${label === chosen ? filled : outlined}`);
+    expect(colourOf(label)).toBe(label === chosen ? '#3B82F6' : '#959595');
+  }
+});
+
+test('the "+" shows the login page; no labelled item is then drawn as selected', () => {
+  render(<BottomNavBar currentIndex={0} />);
+  fireEvent.press(item('Add'));
+  expect(shownPages()).toEqual(['login']);
+  for (const label of Object.keys(icons)) {
+    expect(iconOf(label)).toBe(`icon-${icons[label]![1]}`);
+    expect(colourOf(label)).toBe('#959595');
+  }
+  // The circle looks the same whichever page is shown.
+  expect(iconOf('Add')).toBe('icon-plus');
+  expect(colourOf('Add')).toBe('#FFFFFF');
+});
