@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import { BottomNavBar, BottomNavBarRoute } from './bottom_nav_bar';
 
@@ -6,8 +8,6 @@ import { BottomNavBar, BottomNavBarRoute } from './bottom_nav_bar';
 // can tell a page kept as it is from one built afresh.
 const mockEvents: string[] = [];
 function mockPage(name: string) {
-  const { useEffect } = require('react');
-  const { Text } = require('react-native');
   return function Page() {
     useEffect(() => {
       mockEvents.push(`mount ${name}`);
