@@ -1,6 +1,152 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Avatar, List } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import { font } from '../../theme/fonts';
+import { fade, palette } from '../../theme/palette';
+import { Spacing } from '../../theme/spacing';
+import { theme } from '../../theme/theme';
+import { AppText } from '../../widgets/app_text';
+import { Icon } from '../../widgets/icon';
+import { imageUrls } from '../../widgets/image_urls';
+import { NetImage } from '../../widgets/net_image';
+import { LoginScreen } from '../auth/login_screen';
+import { ChangePasswordScreen } from './change_password_screen';
+import { EditProfileScreen } from './edit_profile_screen';
+import { FaqScreen } from './faq_screen';
+import { HelpCenterScreen } from './help_center_screen';
+import { PrivacyPolicyScreen } from './privacy_policy_screen';
+import { profilemodel, type ProfileModel } from './profile_model';
+import { WalletScreen } from './wallet/wallet_screen';
 
-/** Placeholder until the screen is built. */
-export function ProfileScreen() {
-  return <PlaceholderScreen name="profile" />;
+/** The sample user's e-mail address shown under the name. */
+export const profileEmail = 'dummy.user@zelvo.app';
+
+/** The screen that the menu row at `position` opens; nothing outside the menu's range. */
+export function profileTarget(position: number): ReactElement | null {
+  switch (position) {
+    case 0:
+      return <WalletScreen />;
+    case 1:
+      return <EditProfileScreen />;
+    case 2:
+      return <ChangePasswordScreen />;
+    case 3:
+      return <PrivacyPolicyScreen />;
+    case 4:
+      return <FaqScreen />;
+    case 5:
+      return <HelpCenterScreen />;
+    case 6:
+      return <LoginScreen />;
+    default:
+      return null;
+  }
 }
+
+/** The shell's profile page: who is signed in, and the menu of account screens. */
+export function ProfileScreen() {
+  const navigation = useNavigation();
+
+  /** Opens the screen of the row at `position` above the shell. */
+  const open = (position: number) => {
+    const target = profileTarget(position);
+    if (target) Go.route(navigation, target);
+  };
+
+  return (
+    <ScrollView style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+        <View style={styles.identity}>
+          <View style={styles.nameRow}>
+            <AppText size={28} weight={700}>
+              Dummy User
+            </AppText>
+            {Spacing.h(10)}
+            <View style={styles.sexBadge}>
+              <Icon name="gender-male" size={20} color={palette.primary} />
+            </View>
+          </View>
+          {Spacing.v(5)}
+          <AppText size={16} weight={500}>
+            {profileEmail}
+          </AppText>
+          {Spacing.v(5)}
+          <AppText size={16} weight={700} color={palette.primary}>
+            Standard Member
+          </AppText>
+        </View>
+        {Spacing.h(10)}
+        <View style={styles.photoRim}>
+          <NetImage
+            uri={imageUrls.avatarProfile}
+            alt="Profile photo of Dummy User"
+            style={styles.photo}
+            placeholderColor={palette.white}
+          />
+        </View>
+      </SafeAreaView>
+      <View>
+        {profilemodel.map((item, position) => (
+          <MenuRow key={item.title} item={item} onTap={() => open(position)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One row of the profile menu: the tinted icon badge and the caption. */
+function MenuRow({ item, onTap }: { item: ProfileModel; onTap: () => void }) {
+  return (
+    <List.Item
+      title={item.title}
+      titleStyle={styles.rowTitle}
+      style={styles.row}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      left={({ style }) => (
+        <Avatar.Icon
+          size={40}
+          icon={item.icon.name}
+          color={item.icon.color}
+          style={[style, { backgroundColor: fade('primary', 20) }]}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  identity: { flexShrink: 1, alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  sexBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: theme.colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoRim: {
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 120, height: 120, borderRadius: 60 },
+  row: { paddingVertical: 25 },
+  rowTitle: { ...font(700), fontSize: 17 },
+});

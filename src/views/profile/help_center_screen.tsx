@@ -1,0 +1,94 @@
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { font } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { Spacing } from '../../theme/spacing';
+import { theme } from '../../theme/theme';
+import { AppText } from '../../widgets/app_text';
+import { CustomButton } from '../../widgets/buttons';
+import { BackArrowAppBar, doNothing } from './profile_chrome';
+
+/** Line height of the form's text, which sets the question field's five-line height. */
+const lineHeight = 20;
+const verticalPadding = 16;
+
+/** The contact form: name, subject and question, and a "Submit" that sends nothing. */
+export function HelpCenterScreen() {
+  return (
+    <View style={styles.page}>
+      <BackArrowAppBar title="Help Center" />
+      <View style={styles.body}>
+        <AppText size={20} weight={700}>
+          Hello, How can we help you?
+        </AppText>
+        {Spacing.v(20)}
+        <View style={styles.form}>
+          <GreyField hint="Your Name" />
+          {Spacing.v(20)}
+          <GreyField hint="Your Subject" />
+          {Spacing.v(20)}
+          <GreyField hint="Ask a question" lines={5} />
+          {Spacing.v(20)}
+          <CustomButton
+            height={55}
+            width={Infinity}
+            color={palette.primary}
+            borderRadius={30}
+            onTap={doNothing}
+            accessibilityLabel="Submit"
+            child={
+              <AppText size={16} weight={700} color={palette.white} align="center">
+                Submit
+              </AppText>
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type GreyFieldProps = {
+  hint: string;
+  /** Height in lines; more than one makes the text wrap and scroll inside the field. */
+  lines?: number;
+};
+
+/** A borderless grey field with rounded corners and only a hint; focus changes nothing. */
+function GreyField({ hint, lines = 1 }: GreyFieldProps) {
+  const multiline = lines > 1;
+  return (
+    <TextInput
+      placeholder={hint}
+      accessibilityLabel={hint}
+      placeholderTextColor={theme.colors.onSurfaceVariant}
+      cursorColor={theme.colors.primary}
+      selectionColor={theme.colors.primary}
+      multiline={multiline}
+      numberOfLines={lines}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[
+        styles.field,
+        font(400),
+        multiline && { height: lines * lineHeight + 2 * verticalPadding },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  body: { padding: 20, alignItems: 'center' },
+  form: { padding: 20, alignSelf: 'stretch' },
+  field: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.fieldGrey,
+    borderRadius: 12,
+    borderWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: verticalPadding,
+    fontSize: 16,
+    lineHeight,
+    color: theme.colors.onSurface,
+    outlineWidth: 0,
+  } as TextStyle,
+});
