@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Appbar, TouchableRipple } from 'react-native-paper';
+import { Go } from '../../route_structure/go';
+import { fade, palette } from '../../theme/palette';
+import { Spacing } from '../../theme/spacing';
+import { theme } from '../../theme/theme';
+import { Icon } from '../../widgets/icon';
+import { imageUrls } from '../../widgets/image_urls';
+import { NetImage } from '../../widgets/net_image';
+import { BottomButton } from './profile_chrome';
+import { OutlinedField } from './outlined_field';
+import { cameraPicker } from './camera_picker';
+
+/** The text of a failure, as the log line carries it. */
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The profile form: a new photo from the camera, three fields and an "Update" that does nothing. */
+export function EditProfileScreen() {
+  const navigation = useNavigation();
+  /** The photo last taken with the camera (its file address); none until the first pick. */
+  const [image, setImage] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Takes a photo with the camera; a refusal or a closed camera keeps the photo there is. */
+  const cameraImage = useCallback(async (): Promise<void> => {
+    try {
+      if (!(await cameraPicker.requestPermission())) return;
+      // A screen closed while the permission was asked for opens no camera.
+      if (!mounted.current) return;
+      const answer = await cameraPicker.launch();
+      const uri = answer.canceled ? undefined : answer.assets[0]?.uri;
+      // An answer for a screen that has been closed meanwhile has nowhere to go.
+      if (uri == null || !mounted.current) return;
+      setImage(uri);
+    } catch (error) {
+      console.log('Failed to pick image:' + describe(error));
+    }
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => Go.stackPop(navigation)} accessibilityLabel="Back" />
+        <Appbar.Content title="Edit Profile" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.photo}>
+          <View
+            testID="avatar"
+            style={[
+              styles.avatar,
+              { backgroundColor: image ? theme.colors.primaryContainer : palette.lightGrey },
+            ]}
+          >
+            {image ? (
+              <NetImage
+                key={image}
+                uri={image}
+                alt="Your new profile photo"
+                style={styles.fill}
+                placeholderColor={theme.colors.primaryContainer}
+              />
+            ) : (
+              <NetImage
+                uri={imageUrls.avatarBearded}
+                alt="Profile photo"
+                style={styles.fill}
+                placeholderColor={palette.lightGrey}
+              />
+            )}
+          </View>
+          <TouchableRipple
+            onPress={() => void cameraImage()}
+            borderless
+            rippleColor={fade('white', 30)}
+            accessibilityRole="button"
+            accessibilityLabel="Take a new photo"
+            style={styles.badge}
+            testID="edit-photo"
+          >
+            <Icon name="pencil" size={15} color={palette.white} />
+          </TouchableRipple>
+        </View>
+        {Spacing.v(20)}
+        <OutlinedField label="Full Name" outlineColor={palette.lightGrey} />
+        {Spacing.v(20)}
+        <OutlinedField label="Email Address" outlineColor={palette.lightGrey} />
+        {Spacing.v(20)}
+        <OutlinedField label="Date of Birth" outlineColor={palette.lightGrey} />
+      </ScrollView>
+      <BottomButton caption="Update" captionSize={16} bandHeight={80} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  body: { padding: 20 },
+  photo: { alignSelf: 'center', width: 120, height: 120 },
+  avatar: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  fill: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
