@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ImagePickerResult } from 'expo-image-picker';
+import { palette } from '../../theme/palette';
+import { imageUrls } from '../../widgets/image_urls';
+import { cameraPicker } from './camera_picker';
+import { EditProfileScreen } from './edit_profile_screen';
+import { appWith } from './test_app';
+
+jest.mock('./camera_picker', () => ({
+  cameraPicker: { requestPermission: jest.fn(), launch: jest.fn() },
+}));
+const requestPermission = cameraPicker.requestPermission as jest.Mock;
+const launch = cameraPicker.launch as jest.Mock;
+
+const App = appWith(EditProfileScreen);
+
+const photo = (uri: string): ImagePickerResult => ({
+  canceled: false,
+  assets: [{ uri, width: 4000, height: 3000 }],
+});
+const cancelled: ImagePickerResult = { canceled: true, assets: null };
+
+/** The address of the picture the avatar shows. */
+function avatarUri(): string {
+  const picked = screen.queryByLabelText('Your new profile photo');
+  const image = picked ?? screen.getByLabelText('Profile photo');
+  return image.props.source?.[0]?.uri ?? image.props.source?.uri;
+}
+
+/** Taps the edit badge and lets the pick run to its end. */
+async function tapBadge() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Take a new photo' }));
+  });
+}
+
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  requestPermission.mockReset().mockResolvedValue(true);
+  launch.mockReset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(errors).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+test('the avatar starts on the network photo over light grey', () => {
+  render(<App />);
+  expect(avatarUri()).toBe(imageUrls.avatarBearded);
+  expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: palette.lightGrey });
+});
+
+test('a photo taken replaces the avatar, a second replaces the first, a cancel keeps it', async () => {
+  render(<App />);
+  launch.mockResolvedValueOnce(photo('file:///cache/one.jpg'));
+  await tapBadge();
+  expect(avatarUri()).toBe('file:///cache/one.jpg');
+
+  launch.mockResolvedValueOnce(photo('file:///cache/two.jpg'));
+  await tapBadge();
+  expect(avatarUri()).toBe('file:///cache/two.jpg');
+
+  launch.mockResolvedValueOnce(cancelled);
+  await tapBadge();
+  expect(avatarUri()).toBe('file:///cache/two.jpg');
+  expect(requestPermission).toHaveBeenCalledTimes(3);
+  expect(log).not.toHaveBeenCalled();
+});
+
+test('a refused camera permission is a cancel: the camera stays closed, the photo stays', async () => {
+  render(<App />);
+  requestPermission.mockResolvedValueOnce(false);
+  await tapBadge();
+  expect(launch).not.toHaveBeenCalled();
+  expect(avatarUri()).toBe(imageUrls.avatarBearded);
+  expect(log).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a picker failure', () => launch.mockRejectedValueOnce(new Error('Camera not available'))],
+  [
+    'a permission failure',
+    () => requestPermission.mockRejectedValueOnce(new Error('Camera not available')),
+  ],
+])('%s writes one log line, keeps the photo and the badge working', async (_, fail) => {
+  render(<App />);
+  launch.mockResolvedValueOnce(photo('file:///cache/one.jpg'));
+  await tapBadge();
+  fail();
+  await tapBadge();
+  expect(log.mock.calls).toEqual([['Failed to pick image:Camera not available']]);
+  expect(avatarUri()).toBe('file:///cache/one.jpg');
+  expect(screen.queryByText(/Camera not available/)).toBeNull();
+
+  launch.mockResolvedValueOnce(photo('file:///cache/two.jpg'));
+  await tapBadge();
+  expect(avatarUri()).toBe('file:///cache/two.jpg');
+  expect(log).toHaveBeenCalledTimes(1);
+});
+
+test('answers that come after the screen has closed are dropped', async () => {
+  // The permission answer comes late: no camera opens for the closed screen.
+  let grant!: (granted: boolean) => void;
+  requestPermission.mockReturnValueOnce(new Promise<boolean>((resolve) => (grant = resolve)));
+  const first = render(<App />);
+  await tapBadge();
+  first.unmount();
+  await act(async () => grant(true));
+  expect(launch).not.toHaveBeenCalled();
+
+  // The photo comes late: it lands nowhere, with no error or warning.
+  let answer!: (result: ImagePickerResult) => void;
+  launch.mockReturnValueOnce(new Promise<ImagePickerResult>((resolve) => (answer = resolve)));
+  const second = render(<App />);
+  await tapBadge();
+  expect(launch).toHaveBeenCalledTimes(1);
+  second.unmount();
+  await act(async () => answer(photo('file:///cache/late.jpg')));
+  expect(log).not.toHaveBeenCalled();
+});
+
+test('reopening the screen forgets the photo taken', async () => {
+  const first = render(<App />);
+  launch.mockResolvedValueOnce(photo('file:///cache/one.jpg'));
+  await tapBadge();
+  expect(avatarUri()).toBe('file:///cache/one.jpg');
+  first.unmount();
+  render(<App />);
+  expect(avatarUri()).toBe(imageUrls.avatarBearded);
+});
