@@ -1,5 +1,5 @@
-// A small static server for the web export: files as they are, a missing file with an
-// extension is a 404, and any other path gets index.html (the app routes it).
+// A small static server for the web export: files as they are, a missing asset is a 404, and
+// any other path (a page the browser asks for) gets index.html, which the app routes.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -34,12 +34,15 @@ export function serve(dir, port = 0) {
       let target = join(root, 'index.html');
       if (inside && extname(pathname) !== '') {
         const info = await stat(file).catch(() => null);
-        if (!info || !info.isFile()) {
+        // A page address that merely looks like a file still gets the app, which shows its
+        // error page; only asset requests get the 404.
+        const wantsPage = (req.headers.accept ?? '').includes('text/html');
+        if ((!info || !info.isFile()) && !wantsPage) {
           res.writeHead(404, { 'content-type': 'text/plain' });
           res.end('not found');
           return;
         }
-        target = file;
+        if (info && info.isFile()) target = file;
       }
       const body = await readFile(target);
       res.writeHead(200, {

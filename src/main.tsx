@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { RouteName } from './route_structure/route_name';
+import { tidyLocation } from './route_structure/tidy_location';
 import { MyApp } from './my_app';
 
 /** Starts the app: the route table first, then the root that runs it. */
 export function main(): void {
+  tidyLocation();
   const routeName = new RouteName();
   registerRootComponent(function Root() {
     return <MyApp routeName={routeName} />;
