@@ -1,6 +1,36 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { font } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { Spacing } from '../../theme/spacing';
+import { InvestmentCard } from './investment_widgets/investment_card';
 
-/** Placeholder until the screen is built. */
+/** Cards on the orders page. */
+const cardCount = 10;
+
+/** The shell's orders page: "Investment" over a list of ten investment cards. */
 export function OrdersScreen() {
-  return <PlaceholderScreen name="orders" />;
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode="center-aligned">
+        <Appbar.Content title="Investment" titleStyle={font(700)} />
+      </Appbar.Header>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="orders-list">
+        {Array.from({ length: cardCount }, (_, i) => (
+          <Fragment key={i}>
+            {i > 0 && Spacing.v()}
+            <InvestmentCard />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  // As tall as its cards, at most the page: it scrolls beyond that.
+  list: { flexGrow: 0 },
+  content: { padding: 20 },
+});
