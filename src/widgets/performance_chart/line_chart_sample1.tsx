@@ -1,6 +1,56 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { fade, palette } from '../../theme/palette';
+import { Spacing } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { Icon } from '../icon';
+import { PerformanceChart } from './performance_chart';
 
-/** Placeholder until the screen is built. */
+const refreshIcon = ({ size, color }: { size: number; color: string }) => (
+  <Icon name="refresh" size={size} color={color} />
+);
+
+/** The "Monthly Sales" card of the gains card: the chart and the button that switches its data. */
 export function LineChartSample1() {
-  return <PlaceholderScreen name="chart" />;
+  const [isShowingMainData, setIsShowingMainData] = useState(true);
+  return (
+    <View style={styles.card} testID="line-chart-sample1">
+      <View style={styles.column}>
+        {Spacing.v(37)}
+        <AppText
+          size={28}
+          weight={700}
+          letterSpacing={2}
+          color={palette.white}
+          align="center"
+          accessibilityRole="header"
+        >
+          Monthly Sales
+        </AppText>
+        {Spacing.v(37)}
+        <View style={styles.chart}>
+          <PerformanceChart isShowingMainData={isShowingMainData} />
+        </View>
+        {Spacing.v(10)}
+      </View>
+      <IconButton
+        icon={refreshIcon}
+        iconColor={isShowingMainData ? palette.white : fade('white', 50)}
+        onPress={() => setIsShowingMainData((shown) => !shown)}
+        accessibilityLabel={
+          isShowingMainData ? 'Show the alternate sales data' : 'Show the main sales data'
+        }
+        style={styles.refresh}
+        testID="chart-refresh"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { width: '100%', aspectRatio: 1.23 },
+  column: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  chart: { flex: 1, paddingLeft: 6, paddingRight: 16 },
+  refresh: { position: 'absolute', top: 0, left: 0 },
+});
