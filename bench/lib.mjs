@@ -1,0 +1,430 @@
+// Shared pieces of the benchmarks: building the web exports, serving them, opening pages in
+// Chromium with CPU slowdown, timing marks and frame intervals recorded inside the page, and the
+// statistics that summarise runs.
+import { spawn } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** Build folders of the benchmarks (ignored by git). */
+export const workDir = join(root, 'bench', '.work');
+const fixture = readFileSync(join(root, 'e2e', 'fixtures', 'picture.png'));
+
+/** Runs a command, resolving to { code, out } (stdout and stderr together). */
+export function run(command, args, { cwd = root, env = {} } = {}) {
+  return new Promise((done) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('error', (e) => done({ code: -1, out: out + String(e) }));
+    child.on('close', (code) => done({ code: code ?? -1, out }));
+  });
+}
+
+/** `expo export` of the project in `cwd` into `outDir`; throws with Expo's output on failure. */
+export async function expoExport(cwd, outDir, platforms = ['web']) {
+  const args = ['expo', 'export', '--output-dir', outDir];
+  for (const p of platforms) args.push('--platform', p);
+  const started = Date.now();
+  const { code, out } = await run('npx', args, { cwd });
+  if (code !== 0) {
+    const tail = out.trim().split('\n').slice(-15).join('\n');
+    throw new Error(
+      `expo export ${platforms.join('+')} in ${relative(root, cwd) || '.'} failed (exit ${code}):\n${tail}`,
+    );
+  }
+  return { seconds: (Date.now() - started) / 1000, out };
+}
+
+/**
+ * Lays out the blank floor app in bench/.work/baseline: its sources copied from bench/baseline
+ * and node_modules linked to the app's own, so it builds with exactly the app's versions and no
+ * second install.
+ */
+export function prepareBaseline() {
+  const source = join(root, 'bench', 'baseline');
+  const target = join(workDir, 'baseline');
+  rmSync(target, { recursive: true, force: true });
+  mkdirSync(target, { recursive: true });
+  for (const name of readdirSync(source)) {
+    if (statSync(join(source, name)).isFile()) copyFileSync(join(source, name), join(target, name));
+  }
+  symlinkSync(relative(target, join(root, 'node_modules')), join(target, 'node_modules'));
+  return target;
+}
+
+/**
+ * The floor's package.json names the same versions as the app's; returns a line per package
+ * whose version differs (empty when they agree).
+ */
+export function baselineVersionDrift() {
+  const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
+  const floor = JSON.parse(
+    readFileSync(join(root, 'bench', 'baseline', 'package.json'), 'utf8'),
+  ).dependencies;
+  return Object.keys(floor)
+    .filter((name) => app[name] !== floor[name])
+    .map((name) => `${name}: app ${app[name] ?? '(none)'}, floor ${floor[name]}`);
+}
+
+/** Every file under `dir` whose name ends with `suffix`, with its size in bytes. */
+export function filesEnding(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  const found = [];
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const file = join(dir, String(name));
+    if (file.endsWith(suffix) && statSync(file).isFile()) {
+      found.push({ file: relative(dir, file), bytes: statSync(file).size });
+    }
+  }
+  return found;
+}
+
+/** Launches Debian's Chromium (or CHROMIUM_PATH) with the browser tests' flags. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/**
+ * Runs in the page before any of its scripts: records first contentful paint, the click time of
+ * the last click, and for each watched text the moment it is first visible. A text counts as
+ * visible in the first animation frame where an element holding exactly that text has a box on
+ * screen and no hidden or transparent ancestor; the time taken is just after that frame's
+ * rendering work (a message posted from the frame callback), in performance.now() time, which
+ * starts at navigation start.
+ */
+function pageProbe(initialWatches) {
+  const bench = {
+    fcp: null,
+    lastClick: null,
+    marks: {},
+    elementTiming: {},
+    watches: [],
+  };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.name === 'first-contentful-paint' && bench.fcp === null) bench.fcp = e.startTime;
+      }
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // no paint timing: fcp stays null and is reported as missing
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.identifier && bench.elementTiming[e.identifier] === undefined) {
+          bench.elementTiming[e.identifier] = e.renderTime || e.loadTime;
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    // element timing is only a cross-check
+  }
+  addEventListener('click', (e) => (bench.lastClick = e.timeStamp), true);
+
+  const pending = () => bench.watches.filter((w) => bench.marks[w.key] === undefined);
+  const consider = (textNode) => {
+    const text = textNode.data.trim();
+    for (const w of pending()) {
+      if (text === w.text && textNode.parentElement) {
+        w.nodes.add(textNode.parentElement);
+        if (!textNode.parentElement.hasAttribute('elementtiming')) {
+          textNode.parentElement.setAttribute('elementtiming', w.key);
+        }
+      }
+    }
+  };
+  const scan = (node) => {
+    if (node.nodeType === 3) consider(node);
+    else if (node.nodeType === 1 || node.nodeType === 9 || node.nodeType === 11) {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) consider(t);
+    }
+  };
+  const shown = (el) => {
+    if (!el.isConnected) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+    for (let e = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0)
+        return false;
+    }
+    return true;
+  };
+  let looping = false;
+  const frame = () => {
+    const waiting = pending();
+    for (const w of waiting) {
+      if (w.seen) continue;
+      for (const el of w.nodes) {
+        if (shown(el)) {
+          w.seen = true;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (bench.marks[w.key] = performance.now());
+          channel.port2.postMessage(0);
+          break;
+        }
+      }
+    }
+    looping = waiting.some((w) => !w.seen);
+    if (looping) requestAnimationFrame(frame);
+  };
+  const loop = () => {
+    if (!looping) {
+      looping = true;
+      requestAnimationFrame(frame);
+    }
+  };
+  new MutationObserver((records) => {
+    if (pending().length === 0) return;
+    for (const r of records) {
+      if (r.type === 'characterData') consider(r.target);
+      else for (const n of r.addedNodes) scan(n);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+
+  /** Starts watching for `text`; its time lands in marks[key]. */
+  bench.watch = (text, key) => {
+    delete bench.marks[key];
+    const w = { text, key, nodes: new Set(), seen: false };
+    bench.watches = bench.watches.filter((o) => o.key !== key).concat(w);
+    if (document.documentElement) scan(document.documentElement);
+    loop();
+  };
+  for (const { text, key } of initialWatches) bench.watch(text, key);
+
+  let frames = null;
+  /** Starts recording the intervals between animation frames. */
+  bench.startFrames = () => {
+    const run = { deltas: [], last: null, on: true };
+    frames = run;
+    const tick = (t) => {
+      if (!run.on) return;
+      if (run.last !== null) run.deltas.push(t - run.last);
+      run.last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  /** Stops recording and returns the intervals in ms. */
+  bench.stopFrames = () => {
+    if (!frames) return [];
+    frames.on = false;
+    return frames.deltas;
+  };
+}
+
+/**
+ * Opens `path` of the build served at `base` in a fresh browser context (empty cache), with the
+ * CPU slowed `rate` times and `watch` texts timed from navigation start. Outside pictures are
+ * answered with the test fixture, every other outside request is aborted. Resolves once the
+ * page's load event has fired (or `waitUntil` says otherwise).
+ */
+export async function openPage(browser, base, path, options = {}) {
+  const { rate = 1, watch = [], width = 390, height = 844, waitUntil = 'load' } = options;
+  const context = await browser.newContext({
+    viewport: { width, height },
+    reducedMotion: 'no-preference',
+    colorScheme: 'light',
+  });
+  const fetched = [];
+  const problems = [];
+  await context.route('**/*', async (r) => {
+    const request = r.request();
+    const url = request.url();
+    if (url.startsWith(base)) {
+      fetched.push({ url, type: request.resourceType() });
+      await r.continue();
+    } else if (url.startsWith('data:') || url.startsWith('blob:')) {
+      await r.continue();
+    } else if (request.resourceType() === 'image') {
+      await r.fulfill({ status: 200, contentType: 'image/png', body: fixture });
+    } else {
+      await r.abort('internetdisconnected');
+    }
+  });
+  await context.addInitScript(pageProbe, watch);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(base + path, { waitUntil });
+  return { page, cdp, context, fetched, problems, close: () => context.close() };
+}
+
+/** Resolves to the page's time in ms for `key`, waiting up to `timeout` ms; null when it never came. */
+export async function markOf(page, key, timeout = 20000) {
+  try {
+    const handle = await page.waitForFunction(
+      (k) => window.__bench && window.__bench.marks[k],
+      key,
+      { timeout, polling: 50 },
+    );
+    return await handle.jsonValue();
+  } catch {
+    return null;
+  }
+}
+
+/** Reads a value from the page's probe (fcp, lastClick, elementTiming…). */
+export function probe(page, name) {
+  return page.evaluate((n) => window.__bench[n], name);
+}
+
+/** Records frame intervals while `action` runs; resolves to the intervals in ms. */
+export async function recordFrames(page, action) {
+  await page.evaluate(() => window.__bench.startFrames());
+  await action();
+  return page.evaluate(() => window.__bench.stopFrames());
+}
+
+/**
+ * Scrolls the page's main scroll view (the element with the largest vertical scroll range) down
+ * by up to `distance` px and back, `step` px per frame, driven from animation frames. Resolves to
+ * the range scrolled, or 0 when nothing on the page scrolls.
+ */
+export function scriptedScroll(page, { distance = 1500, step = 12 } = {}) {
+  return page.evaluate(
+    ({ distance, step }) =>
+      new Promise((done) => {
+        let best = null;
+        let range = 0;
+        for (const el of document.querySelectorAll('*')) {
+          const s = getComputedStyle(el);
+          if (!/(auto|scroll)/.test(s.overflowY)) continue;
+          const r = el.scrollHeight - el.clientHeight;
+          if (r > range) {
+            range = r;
+            best = el;
+          }
+        }
+        if (!best || range < 50) {
+          done(0);
+          return;
+        }
+        const far = Math.min(range, distance);
+        const start = best.scrollTop;
+        let offset = 0;
+        let direction = 1;
+        const tick = () => {
+          offset += direction * step;
+          if (offset >= far) {
+            offset = far;
+            direction = -1;
+          }
+          if (offset <= 0 && direction < 0) {
+            best.scrollTop = start;
+            best.dispatchEvent(new Event('scroll'));
+            requestAnimationFrame(() => done(far));
+            return;
+          }
+          best.scrollTop = start + offset;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { distance, step },
+  );
+}
+
+/** Forces a full garbage collection and resolves to the JS heap in use, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Raw and gzip sizes of each address's body, fetched again from the loopback server. */
+export async function bodySizes(urls, cache = new Map()) {
+  const sizes = [];
+  for (const url of urls) {
+    if (!cache.has(url)) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      cache.set(url, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+    }
+    sizes.push({ url, ...cache.get(url) });
+  }
+  return sizes;
+}
+
+/** Waits until no request has started for `quiet` ms (or `limit` ms have gone). */
+export async function networkQuiet(page, fetched, quiet = 500, limit = 10000) {
+  const started = Date.now();
+  let count = fetched.length;
+  let still = Date.now();
+  while (Date.now() - started < limit) {
+    await page.waitForTimeout(100);
+    if (fetched.length !== count) {
+      count = fetched.length;
+      still = Date.now();
+    } else if (Date.now() - still >= quiet) return;
+  }
+}
+
+/** The `p`-th percentile (0–100) of `values`, linear between ranks. */
+export function percentile(values, p) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = (p / 100) * (sorted.length - 1);
+  const low = Math.floor(rank);
+  const high = Math.ceil(rank);
+  return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
+}
+
+/** Median, min and max of the numbers in `values` (nulls left out); null when there are none. */
+export function summary(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x));
+  if (v.length === 0) return null;
+  return { median: percentile(v, 50), min: Math.min(...v), max: Math.max(...v), n: v.length };
+}
+
+/**
+ * One frame-interval recording in figures: p50, p95, max and the frames over `limit` ms. The
+ * page reads time at 0.1 ms resolution, so an on-time 60 Hz frame reads 16.6–16.8 ms: the default
+ * limit is 16.7 ms plus that reading's slack.
+ */
+export function frameFigures(deltas, limit = 16.9) {
+  if (deltas.length === 0) return null;
+  return {
+    p50: percentile(deltas, 50),
+    p95: percentile(deltas, 95),
+    max: Math.max(...deltas),
+    over: deltas.filter((d) => d > limit).length,
+    frames: deltas.length,
+  };
+}

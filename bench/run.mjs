@@ -1,0 +1,609 @@
+// `npm run bench`: the app's web build side by side with a blank Expo app (the floor), in
+// headless Chromium at 1× and 4× CPU slowdown. Prints a table of figures against the budgets and
+// writes bench/results.json.
+//
+//   --quick      one run of each, 1× only, no native exports (the CI smoke run)
+//   --runs N     runs of each measurement (default 7)
+//   --no-build   reuse the exports from the last run in bench/.work
+//   --round-trips N   order-details round trips of the heap measurement (default 50)
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { serve } from '../e2e/server.mjs';
+import {
+  baselineVersionDrift,
+  bodySizes,
+  expoExport,
+  filesEnding,
+  frameFigures,
+  heapAfterGc,
+  launchBrowser,
+  markOf,
+  networkQuiet,
+  openPage,
+  prepareBaseline,
+  probe,
+  recordFrames,
+  root,
+  scriptedScroll,
+  summary,
+  workDir,
+} from './lib.mjs';
+
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const noBuild = args.includes('--no-build');
+const runsArg = args.indexOf('--runs');
+const runs = quick ? 1 : runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 7) : 7;
+const rates = quick ? [1] : [1, 4];
+
+/** What the pages show, and how the benchmark finds its way round the app. */
+const app = {
+  name: 'app',
+  dir: join(workDir, 'app'),
+  firstText: 'Zelvo Investment',
+  greeting: 'Hi, User!',
+  detailsText: 'About Apple',
+};
+const floor = { name: 'floor', dir: join(workDir, 'floor'), firstText: 'Blank Expo app' };
+const roundTripsArg = args.indexOf('--round-trips');
+const roundTrips = roundTripsArg >= 0 ? Math.max(2, Number(args[roundTripsArg + 1]) || 50) : 50;
+const heapCheckpoints = [1, 2, 5, 10, 25, 50, 100, 200]
+  .filter((n) => n < roundTrips)
+  .concat(roundTrips);
+/** Frame intervals are read at 0.1 ms resolution round a 16.67 ms display frame. */
+const frameBudget = 16.7;
+const timerResolution = 0.2;
+/** The splash hands over to the carousel after 2 s; what loads after that is not the first screen. */
+const firstScreenWindow = 1500;
+
+const notes = [];
+const note = (text) => {
+  if (!notes.includes(text)) notes.push(text);
+};
+const log = (text) => process.stderr.write(`${text}\n`);
+
+/** A step that cannot run on this build of the app says why instead of failing the benchmark. */
+class Skip extends Error {}
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+async function build() {
+  const drift = baselineVersionDrift();
+  for (const line of drift) note(`floor's package.json differs from the app's: ${line}`);
+  if (
+    noBuild &&
+    existsSync(join(app.dir, 'index.html')) &&
+    existsSync(join(floor.dir, 'index.html'))
+  ) {
+    log('reusing the web exports in bench/.work');
+    return;
+  }
+  const baseline = prepareBaseline();
+  rmSync(app.dir, { recursive: true, force: true });
+  rmSync(floor.dir, { recursive: true, force: true });
+  log('exporting the app and the floor for the web…');
+  const [a, f] = await Promise.all([expoExport(root, app.dir), expoExport(baseline, floor.dir)]);
+  log(`  app ${a.seconds.toFixed(0)} s, floor ${f.seconds.toFixed(0)} s`);
+  // The floor must really be the blank app, not the project above it.
+  const floorJs = filesEnding(floor.dir, '.js').map((f) =>
+    readFileSync(join(floor.dir, f.file), 'utf8'),
+  );
+  const floorJoined = floorJs.join('\n');
+  if (!floorJoined.includes(floor.firstText) || floorJoined.includes(app.firstText)) {
+    throw new Error('the floor export does not hold the blank app: check bench/.work/baseline');
+  }
+}
+
+/** Hermes bundle sizes of both projects for iOS and Android; a failed export is reported, not fatal. */
+async function nativeBundles() {
+  const result = {};
+  for (const [who, cwd] of [
+    ['app', root],
+    ['floor', join(workDir, 'baseline')],
+  ]) {
+    if (who === 'floor' && !existsSync(join(cwd, 'package.json'))) prepareBaseline();
+    const out = join(workDir, `${who}-native`);
+    rmSync(out, { recursive: true, force: true });
+    try {
+      log(`exporting the ${who} for ios and android…`);
+      await expoExport(cwd, out, ['ios', 'android']);
+      result[who] = {};
+      for (const platform of ['ios', 'android']) {
+        const files = filesEnding(join(out, '_expo', 'static', 'js', platform), '.hbc');
+        const js = filesEnding(join(out, '_expo', 'static', 'js', platform), '.js');
+        result[who][platform] =
+          files.length > 0
+            ? { hermes: true, bytes: files.reduce((s, f) => s + f.bytes, 0) }
+            : js.length > 0
+              ? { hermes: false, bytes: js.reduce((s, f) => s + f.bytes, 0) }
+              : null;
+      }
+    } catch (e) {
+      result[who] = { error: String(e.message ?? e) };
+    }
+  }
+  return result;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Measurements (each run in a fresh browser context)
+
+const sizeCache = new Map();
+
+/** Steps 1 and 2: what the first screen loads, first paint, and the first text visible. */
+async function loadRun(browser, target, base, rate) {
+  const p = await openPage(browser, base, '/', {
+    rate,
+    watch: [{ text: target.firstText, key: 'visible' }],
+  });
+  try {
+    const visible = await markOf(p.page, 'visible', 30000 * rate);
+    if (visible === null) throw new Error(`"${target.firstText}" never became visible`);
+    await p.page.waitForFunction(() => window.__bench.fcp !== null, null, { timeout: 10000 });
+    const fcp = await probe(p.page, 'fcp');
+    const painted = (await probe(p.page, 'elementTiming')).visible ?? null;
+    await networkQuiet(p.page, p.fetched, 500, firstScreenWindow);
+    const urls = [...new Set(p.fetched.map((f) => f.url))];
+    const sizes = await bodySizes(urls, sizeCache);
+    const isJs = (u) => new URL(u).pathname.endsWith('.js');
+    const js = sizes.filter((s) => isJs(s.url));
+    // The floor has nothing to animate: its idle frames show what an on-time frame reads here.
+    const idle =
+      target === floor
+        ? frameFigures(await recordFrames(p.page, () => p.page.waitForTimeout(1000)))
+        : null;
+    for (const problem of p.problems) note(`${target.name} at ${rate}×: ${problem}`);
+    return {
+      fcp,
+      visible,
+      painted,
+      jsRaw: js.reduce((s, f) => s + f.raw, 0),
+      jsGzip: js.reduce((s, f) => s + f.gzip, 0),
+      jsFiles: js.length,
+      allRaw: sizes.reduce((s, f) => s + f.raw, 0),
+      files: sizes.length,
+      idle,
+    };
+  } finally {
+    await p.close();
+  }
+}
+
+/**
+ * Opens `path` of the app and waits for `text` to show, then for the network to settle. Without
+ * `text` (or when it is only `hoped` for and does not come) the settled network is the sign.
+ */
+async function openApp(browser, base, path, rate, text, { hoped = false } = {}) {
+  const p = await openPage(browser, base, path, {
+    rate,
+    watch: text ? [{ text, key: 'ready' }] : [],
+  });
+  if (text && (await markOf(p.page, 'ready', (hoped ? 5000 : 20000) * rate)) === null) {
+    if (hoped) note(`"${text}" not seen on ${path}: measured once its network settled`);
+    else {
+      await p.close();
+      throw new Skip(`"${text}" never showed on ${path}`);
+    }
+  }
+  await networkQuiet(p.page, p.fetched, 300, 5000);
+  return p;
+}
+
+/** Step 3: "Login" on the login screen until the home greeting is visible. */
+async function loginRun(browser, base, rate) {
+  const p = await openApp(browser, base, '/onboarding', rate, null);
+  try {
+    const login = p.page.getByRole('button', { name: 'Login', exact: true });
+    await login
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 * rate })
+      .catch(() => {
+        throw new Skip('no "Login" button on /onboarding');
+      });
+    await p.page.evaluate((t) => window.__bench.watch(t, 'home'), app.greeting);
+    await login.first().click();
+    const home = await markOf(p.page, 'home', 20000 * rate);
+    if (home === null) throw new Skip(`"${app.greeting}" never showed after the "Login" tap`);
+    const clicked = await probe(p.page, 'lastClick');
+    for (const problem of p.problems) note(`login at ${rate}×: ${problem}`);
+    return { ms: home - clicked };
+  } finally {
+    await p.close();
+  }
+}
+
+/** Step 4a: frames while the chart switches data sets, both ways, twice. */
+async function chartRun(browser, base, rate) {
+  const p = await openApp(browser, base, '/home', rate, app.greeting);
+  try {
+    const control = p.page.getByRole('button', { name: /refresh|switch|data set/i }).first();
+    if ((await control.count()) === 0) throw new Skip('no chart refresh control on /home');
+    await control.scrollIntoViewIfNeeded();
+    await p.page.waitForTimeout(200);
+    const deltas = [];
+    for (let i = 0; i < 4; i += 1) {
+      deltas.push(
+        ...(await recordFrames(p.page, async () => {
+          await control.click();
+          // The switch animates for 250 ms; the frames just after it show whether it settled.
+          await p.page.waitForTimeout(400);
+        })),
+      );
+    }
+    for (const problem of p.problems) note(`chart at ${rate}×: ${problem}`);
+    return frameFigures(deltas);
+  } finally {
+    await p.close();
+  }
+}
+
+/** Step 4b/4c: frames during a scripted scroll of the page's main scroll view, down and back. */
+async function scrollRun(browser, base, rate, path, text, hoped) {
+  const p = await openApp(browser, base, path, rate, text, { hoped });
+  try {
+    await p.page.waitForTimeout(200);
+    let range = 0;
+    const deltas = await recordFrames(p.page, async () => {
+      range = await scriptedScroll(p.page, { distance: 1200, step: 15 });
+    });
+    if (range === 0) throw new Skip(`nothing scrolls on ${path}`);
+    for (const problem of p.problems) note(`scroll ${path} at ${rate}×: ${problem}`);
+    return { ...frameFigures(deltas), range };
+  } finally {
+    await p.close();
+  }
+}
+
+/** Step 5: JS heap after 50 push/pop round trips of order details against after the first. */
+async function heapRun(browser, base) {
+  const p = await openApp(browser, base, '/home', 1, app.greeting);
+  try {
+    const { page } = p;
+    let card = page.getByRole('button', { name: /order details/i }).first();
+    if ((await card.count()) === 0) card = page.locator('[data-testid="order-card"]').first();
+    if ((await card.count()) === 0) throw new Skip('no order card on /home');
+    const details = page.getByText(app.detailsText, { exact: true }).first();
+    const greeting = page.getByText(app.greeting, { exact: true }).first();
+    let detailsMarker = true;
+    const trip = async (first) => {
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page
+        .waitForURL((u) => u.pathname === '/order-details', { timeout: 10000 })
+        .catch(() => {
+          throw new Skip('an order card did not open /order-details');
+        });
+      if (detailsMarker) {
+        const seen = await details
+          .waitFor({ state: 'visible', timeout: first ? 5000 : 10000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!seen && first) {
+          detailsMarker = false;
+          note(
+            `"${app.detailsText}" not seen on order details: the heap run waits 300 ms there instead`,
+          );
+        } else if (!seen) throw new Error('order details did not show on a later round trip');
+      } else await page.waitForTimeout(300);
+      await page.evaluate(() => history.back());
+      await page.waitForURL((u) => u.pathname === '/home', { timeout: 10000 });
+      await greeting.waitFor({ state: 'visible', timeout: 10000 });
+    };
+    const started = Date.now();
+    // The heap at a few points on the way shows a leak (steady growth) apart from warm-up.
+    const curve = {};
+    for (let i = 1; i <= roundTrips; i += 1) {
+      await trip(i === 1);
+      if (heapCheckpoints.includes(i)) curve[i] = await heapAfterGc(p.cdp);
+    }
+    for (const problem of p.problems) note(`heap run: ${problem}`);
+    const afterOne = curve[1];
+    const afterAll = curve[roundTrips];
+    return {
+      afterOne,
+      afterAll,
+      ratio: afterAll / afterOne,
+      curve,
+      msPerTrip: (Date.now() - started) / roundTrips,
+    };
+  } finally {
+    await p.close();
+  }
+}
+
+/** Runs one step, turning a Skip (or a timeout in the app) into a note; harness faults still throw. */
+async function attempt(name, state, fn) {
+  if (state[name]?.skipped) return null;
+  try {
+    return await fn();
+  } catch (e) {
+    if (e instanceof TypeError || e instanceof ReferenceError || e instanceof SyntaxError) throw e;
+    const reason = String(e.message ?? e).split('\n')[0];
+    if (e instanceof Skip) {
+      state[name] = { skipped: reason };
+      note(`${name}: n/a (${reason})`);
+    } else note(`${name}: a run failed (${reason})`);
+    return null;
+  }
+}
+
+async function measure() {
+  const appServer = await serve(app.dir);
+  const floorServer = await serve(floor.dir);
+  const browser = await launchBrowser();
+  const results = { app: {}, floor: {}, skipped: {} };
+  const push = (side, key, value) => {
+    if (value === null || value === undefined) return;
+    (results[side][key] ??= []).push(value);
+  };
+  try {
+    // One untimed load of each warms the browser process and the servers.
+    await loadRun(browser, app, appServer.url, 1);
+    await loadRun(browser, floor, floorServer.url, 1);
+    for (const rate of rates) {
+      for (let i = 0; i < runs; i += 1) {
+        log(`${rate}× run ${i + 1}/${runs}`);
+        // App and floor alternate so drifting machine load hits both alike.
+        push('app', `load@${rate}`, await loadRun(browser, app, appServer.url, rate));
+        push('floor', `load@${rate}`, await loadRun(browser, floor, floorServer.url, rate));
+        const s = results.skipped;
+        push(
+          'app',
+          `login@${rate}`,
+          await attempt('login', s, () => loginRun(browser, appServer.url, rate)),
+        );
+        push(
+          'app',
+          `chart@${rate}`,
+          await attempt('chart switch', s, () => chartRun(browser, appServer.url, rate)),
+        );
+        push(
+          'app',
+          `scrollDetails@${rate}`,
+          await attempt('order-details scroll', s, () =>
+            scrollRun(browser, appServer.url, rate, '/order-details', app.detailsText, true),
+          ),
+        );
+        push(
+          'app',
+          `scrollHome@${rate}`,
+          await attempt('home scroll', s, () =>
+            scrollRun(browser, appServer.url, rate, '/home', app.greeting),
+          ),
+        );
+        // The heap does not depend on CPU speed: it is measured at 1× only.
+        if (rate === 1)
+          push('app', 'heap', await attempt('heap', s, () => heapRun(browser, appServer.url)));
+      }
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+  }
+  return results;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+const ms = (v) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
+const kb = (v) => `${(v / 1000).toFixed(1)} kB`;
+const mb = (v) => `${(v / 1e6).toFixed(2)} MB`;
+const plain = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(3));
+
+function cell(stats, format) {
+  if (!stats) return 'n/a';
+  if (stats.n === 1 || stats.min === stats.max) return format(stats.median);
+  return `${format(stats.median)} (${format(stats.min)}–${format(stats.max)})`;
+}
+
+function rowsOf(results) {
+  const rows = [];
+  const pick = (side, key, field) =>
+    summary(
+      (results[side][key] ?? []).map((r) => (typeof field === 'function' ? field(r) : r[field])),
+    );
+  const add = (figure, appStats, floorStats, format, budget) => {
+    const ratio =
+      appStats && floorStats && floorStats.median ? appStats.median / floorStats.median : null;
+    let pass = null;
+    let budgetText = '';
+    if (budget) {
+      budgetText = budget.text;
+      if (appStats) pass = budget.check(appStats.median, floorStats?.median, ratio);
+    }
+    rows.push({
+      figure,
+      app: appStats,
+      floor: floorStats,
+      ratio,
+      budget: budgetText,
+      pass,
+      appText: cell(appStats, format),
+      floorText: cell(floorStats, format),
+    });
+  };
+  const loadKey = (rate) => `load@${rate}`;
+  add(
+    'first-load JS, raw',
+    pick('app', loadKey(1), 'jsRaw'),
+    pick('floor', loadKey(1), 'jsRaw'),
+    kb,
+  );
+  add(
+    'first-load JS, gzip',
+    pick('app', loadKey(1), 'jsGzip'),
+    pick('floor', loadKey(1), 'jsGzip'),
+    kb,
+    {
+      text: '≤ 2.0× floor',
+      check: (_a, _f, r) => r !== null && r <= 2.0,
+    },
+  );
+  add(
+    'first-load files, all bytes',
+    pick('app', loadKey(1), 'allRaw'),
+    pick('floor', loadKey(1), 'allRaw'),
+    kb,
+  );
+  for (const rate of rates) {
+    const floorFcp = pick('floor', loadKey(rate), 'fcp');
+    add(`first contentful paint, ${rate}×`, pick('app', loadKey(rate), 'fcp'), floorFcp, ms);
+    add(
+      `wordmark / text visible, ${rate}×`,
+      pick('app', loadKey(rate), 'visible'),
+      pick('floor', loadKey(rate), 'visible'),
+      ms,
+      rate === 4 && floorFcp
+        ? {
+            text: `≤ 1.3× floor FCP (${ms(1.3 * floorFcp.median)})`,
+            check: (a) => a <= 1.3 * floorFcp.median,
+          }
+        : null,
+    );
+    add(
+      `wordmark / text painted (element timing), ${rate}×`,
+      pick('app', loadKey(rate), 'painted'),
+      pick('floor', loadKey(rate), 'painted'),
+      ms,
+    );
+  }
+  for (const rate of rates) {
+    const limit = rate === 1 ? 100 : 300;
+    add(
+      `"Login" tap → "${app.greeting}" visible, ${rate}×`,
+      pick('app', `login@${rate}`, 'ms'),
+      null,
+      ms,
+      {
+        text: `≤ ${limit} ms`,
+        check: (a) => a <= limit,
+      },
+    );
+  }
+  const frameSets = [
+    ['chart switch', 'chart'],
+    ['order-details scroll', 'scrollDetails'],
+    ['home scroll', 'scrollHome'],
+  ];
+  for (const rate of rates) {
+    const idle = (field) => pick('floor', loadKey(rate), (r) => r.idle?.[field]);
+    for (const [label, key] of frameSets) {
+      const at4 = rate === 4;
+      add(`${label} frame p50, ${rate}×`, pick('app', `${key}@${rate}`, 'p50'), idle('p50'), ms);
+      add(
+        `${label} frame p95, ${rate}×`,
+        pick('app', `${key}@${rate}`, 'p95'),
+        idle('p95'),
+        ms,
+        at4
+          ? { text: `≤ ${frameBudget} ms`, check: (a) => a <= frameBudget + timerResolution }
+          : null,
+      );
+      add(
+        `${label} frame max, ${rate}×`,
+        pick('app', `${key}@${rate}`, 'max'),
+        idle('max'),
+        ms,
+        at4 ? { text: '≤ 50 ms', check: (a) => a <= 50 } : null,
+      );
+      add(
+        `${label} frames over ${frameBudget} ms, ${rate}×`,
+        pick('app', `${key}@${rate}`, 'over'),
+        idle('over'),
+        plain,
+      );
+    }
+  }
+  add('JS heap after 1 order-details round trip', pick('app', 'heap', 'afterOne'), null, mb);
+  add(`JS heap after ${roundTrips} round trips`, pick('app', 'heap', 'afterAll'), null, mb);
+  add(`heap after ${roundTrips} ÷ after 1`, pick('app', 'heap', 'ratio'), null, plain, {
+    text: '≤ 1.05',
+    check: (a) => a <= 1.05,
+  });
+  return rows;
+}
+
+function table(rows) {
+  const lines = [
+    '| figure | app median (min–max) | floor median | ratio | budget | pass |',
+    '|---|---|---|---|---|---|',
+  ];
+  for (const r of rows) {
+    const ratio = r.ratio === null ? '' : `${r.ratio.toFixed(2)}×`;
+    const pass = r.pass === null ? (r.budget ? 'n/a' : '') : r.pass ? 'pass' : 'FAIL';
+    const floorText = r.floor ? (r.floor.n === 1 ? r.floorText : r.floorText.split(' (')[0]) : '';
+    lines.push(`| ${r.figure} | ${r.appText} | ${floorText} | ${ratio} | ${r.budget} | ${pass} |`);
+  }
+  return lines.join('\n');
+}
+
+function nativeLines(native) {
+  if (!native) return [];
+  const lines = [];
+  for (const who of ['app', 'floor']) {
+    const n = native[who];
+    if (!n) continue;
+    if (n.error) {
+      lines.push(`${who}: native export failed: ${n.error.split('\n').join(' / ')}`);
+      continue;
+    }
+    const part = (p) =>
+      n[p]
+        ? `${p} ${mb(n[p].bytes)}${n[p].hermes ? ' (Hermes .hbc)' : ' (plain JS, no Hermes)'}`
+        : `${p} none`;
+    lines.push(`${who}: ${part('ios')}, ${part('android')}`);
+  }
+  return lines;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  const started = Date.now();
+  await build();
+  const native = quick ? null : await nativeBundles();
+  const results = await measure();
+  const rows = rowsOf(results);
+  const output = [
+    `Benchmark (${quick ? 'quick: 1 run, 1× only' : `${runs} runs each`}; Chromium, ${cpus().length} cores; sizes in kB = 1000 bytes)`,
+    '',
+    table(rows),
+  ];
+  const native_ = nativeLines(native);
+  if (native_.length)
+    output.push('', 'Native bundles (expo export):', ...native_.map((l) => `- ${l}`));
+  output.push(
+    '',
+    `Frame intervals are rAF deltas read at ${timerResolution / 2} ms resolution; an on-time frame reads 16.6–16.8 ms, so the p95 budget and "frames over" allow ${timerResolution} ms. The floor's frame figures are its idle frames.`,
+  );
+  if (notes.length) output.push('', 'Notes:', ...notes.map((n) => `- ${n}`));
+  console.log(output.join('\n'));
+  writeFileSync(
+    join(root, 'bench', 'results.json'),
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        mode: quick ? 'quick' : 'full',
+        runs,
+        rates,
+        seconds: (Date.now() - started) / 1000,
+        table: rows.map(({ appText, floorText, ...r }) => r),
+        raw: results,
+        native,
+        notes,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s; results in bench/results.json`);
+}
+
+main().catch((e) => {
+  console.error(`the benchmark broke: ${e.stack ?? e}`);
+  process.exit(1);
+});
