@@ -34,21 +34,25 @@ describe('touched spots', () => {
 });
 
 describe('tooltip placement', () => {
-  const box = { width: 60, height: 50 };
-
-  test('centred over the touched spots, 12 above the highest', () => {
-    const spots = touchedSpots(data, plot, px(7));
-    const xs = spots.map((s) => s.pixel.x);
-    const origin = tooltipOrigin(spots, box, 300);
-    expect(origin.x).toBeCloseTo((Math.min(...xs) + Math.max(...xs)) / 2 - 30, 9);
-    expect(origin.y).toBeCloseTo(25.2 - 12 - 50, 9);
-  });
+  const chart = { width: 300, height: 200 };
 
   test.each([
-    [0, 0],
-    [14, 160],
-  ])('at x %d a wide tooltip stays inside the chart’s width (left edge %d)', (x, left) => {
-    const wide = { width: 140, height: 50 };
-    expect(tooltipOrigin(touchedSpots(data, plot, px(x)), wide, 300).x).toBe(left);
+    // At 3 the highest spot is pink at 2.8 (y 50.4): a 30-high tooltip fits above it.
+    [
+      'above the spots, centred',
+      3,
+      { width: 60, height: 30 },
+      { x: px(3) - 30, y: 50.4 - 12 - 30 },
+    ],
+    // At 0 (spots at x 1) a wide one is held inside the left edge.
+    ['above, kept inside the left edge', 0, { width: 140, height: 30 }, { x: 0, y: 8.4 }],
+    // At 7 the highest is green at 3.4 (y 25.2): no room above, so to the right of x 170.
+    ['beside on the right', 7, { width: 60, height: 50 }, { x: 182, y: 25.2 - 25 }],
+    // At 13 there is no room on the right either: to the left, held inside the top edge.
+    ['beside on the left', 13, { width: 60, height: 50 }, { x: px(13) - 12 - 60, y: 0 }],
+  ])('%s', (_, x, box, expected) => {
+    const origin = tooltipOrigin(touchedSpots(data, plot, px(x)), box, chart);
+    expect(origin.x).toBeCloseTo(expected.x, 9);
+    expect(origin.y).toBeCloseTo(expected.y, 9);
   });
 });

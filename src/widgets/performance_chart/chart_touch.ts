@@ -37,18 +37,27 @@ export function tooltipText(value: number): string {
   return value.toFixed(1);
 }
 
-/** Gap between the tooltip and the highest touched spot. */
+/** Gap between the tooltip and the spots it describes. */
 const tooltipGap = 12;
 
+const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(lo, v), Math.max(lo, hi));
+
 /**
- * The tooltip's top-left corner: centred over the touched spots, just above the highest of them,
- * and kept within the chart's width.
+ * The tooltip's top-left corner. Centred just above the highest touched spot when it fits inside
+ * the chart; otherwise beside the spots (to the right if there is room, else to the left), level
+ * with the highest, so it never covers the heading above the chart or the markers.
  */
-export function tooltipOrigin(spots: readonly TouchedSpot[], box: Size, chartWidth: number): Point {
+export function tooltipOrigin(spots: readonly TouchedSpot[], box: Size, chart: Size): Point {
   if (spots.length === 0) return { x: 0, y: 0 };
   const xs = spots.map((s) => s.pixel.x);
-  const centre = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const minX = Math.min(...xs);
+  const maxX = Math.max(...xs);
   const top = Math.min(...spots.map((s) => s.pixel.y));
-  const x = Math.min(Math.max(0, centre - box.width / 2), Math.max(0, chartWidth - box.width));
-  return { x, y: top - tooltipGap - box.height };
+  const above = top - tooltipGap - box.height;
+  if (above >= 0) {
+    return { x: clamp((minX + maxX) / 2 - box.width / 2, 0, chart.width - box.width), y: above };
+  }
+  const right = maxX + tooltipGap;
+  const x = right + box.width <= chart.width ? right : Math.max(0, minX - tooltipGap - box.width);
+  return { x, y: clamp(top - box.height / 2, 0, chart.height - box.height) };
 }

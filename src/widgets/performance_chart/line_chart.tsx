@@ -73,7 +73,7 @@ export function LineChart({ data, duration, curve, accessibilityLabel, testID }:
           <Drawing data={shown} plot={plot} size={size} touched={touched} />
           <AxisLabels data={shown} plot={plot} />
           {touched.length > 0 && (
-            <Tooltip spots={touched} background={touch.tooltipBgColor} chartWidth={size.width} />
+            <Tooltip spots={touched} background={touch.tooltipBgColor} chart={size} />
           )}
         </>
       )}
@@ -310,12 +310,12 @@ const AxisLabels = memo(function AxisLabels({
   );
 });
 
-type TooltipProps = { spots: readonly TouchedSpot[]; background: number; chartWidth: number };
+type TooltipProps = { spots: readonly TouchedSpot[]; background: number; chart: Size };
 
-/** The touched spots' values, one per line, above the highest of them. */
-function Tooltip({ spots, background, chartWidth }: TooltipProps) {
+/** The touched spots' values, one per line, next to the spots. */
+function Tooltip({ spots, background, chart }: TooltipProps) {
   const [box, setBox] = useState<Size | null>(null);
-  const origin = tooltipOrigin(spots, box ?? { width: 0, height: 0 }, chartWidth);
+  const origin = tooltipOrigin(spots, box ?? { width: 0, height: 0 }, chart);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (box?.width !== width || box?.height !== height) setBox({ width, height });
