@@ -1,6 +1,181 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import { palette } from '../../theme/palette';
+import { useLayout } from '../../theme/responsive';
+import { Spacing } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { CustomTextButton } from '../../widgets/buttons';
+import { CompanyLogo } from '../../widgets/company_logo';
+import { FilledBox } from '../../widgets/filled_box';
+import { all } from '../../widgets/insets';
+import { CategoryTabBar, TabStrip, tabStripHeight } from './investment_widgets/category_tab_bar';
+import {
+  CollapsingHeader,
+  expandedHeight,
+  headerTitle,
+  toolbarHeight,
+} from './investment_widgets/collapsing_header';
+import { LatestTab } from './investment_widgets/latest_tab';
+import { TabPages } from './investment_widgets/tab_pages';
+import { useTabController } from './investment_widgets/tab_controller';
 
-/** Placeholder until the screen is built. */
+/** The category tabs, in order; every tab lists the same investments. */
+export const categoryTabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'More'] as const;
+
+export const descriptionText =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam ut tortor vitae magna rhoncus pellentesque at interdum orci. Sed finibus nulla enim, eu molestie neque varius in. Maecenas sed pretium diam, vitae ultricies nisi. Morbi et mauris id ante dignissim auctor. Quisque eu mauris quis sapien pulvinar consequat a a ante.';
+
+const doNothing = () => undefined;
+
+/**
+ * One holding in detail: the collapsing logo header, the company's name and description, the
+ * about card and the category tabs with their investments. The tab strip sticks under the
+ * collapsed header while the pages scroll.
+ */
 export function OrderDetailsScreen() {
-  return <PlaceholderScreen name="order-details" />;
+  const navigation = useNavigation();
+  const layout = useLayout();
+  const insets = useSafeAreaInsets();
+  const controller = useTabController(categoryTabs.length, layout.width);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [title, setTitle] = useState('');
+  const [viewHeight, setViewHeight] = useState(0);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setTitle(headerTitle(e.nativeEvent.contentOffset.y)),
+      }),
+    [scrollY],
+  );
+
+  const pages = useMemo(() => categoryTabs.map((tab) => <LatestTab key={tab} />), []);
+
+  return (
+    <View style={styles.page}>
+      {/* The view starts under the collapsed toolbar, so the tab strip sticks just below it;
+          the expanded header covers the room left for it at the top of the content. */}
+      <Animated.ScrollView
+        style={[styles.scroll, { top: toolbarHeight + insets.top }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={[3]}
+        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+        testID="order-details-scroll"
+      >
+        <View style={styles.headerRoom} />
+        <Information width={layout.width} />
+        <AboutCard />
+        <TabStrip>
+          <CategoryTabBar labels={categoryTabs} controller={controller} />
+        </TabStrip>
+        <TabPages
+          controller={controller}
+          pages={pages}
+          minHeight={Math.max(0, viewHeight - tabStripHeight)}
+        />
+      </Animated.ScrollView>
+      <CollapsingHeader
+        scrollY={scrollY}
+        title={title}
+        topInset={insets.top}
+        onBack={() => Go.stackPop(navigation)}
+      />
+    </View>
+  );
 }
+
+/** The white area: the company's name over the blue description box. */
+function Information({ width }: { width: number }) {
+  return (
+    <View style={styles.information}>
+      <View style={styles.nameRow}>
+        <View style={styles.column}>
+          <AppText size={28} weight={700}>
+            Apple
+          </AppText>
+          <AppText size={16} color={palette.textGrey}>
+            Apple Inc.
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.descriptionSides}>
+        {/* As wide as the display, narrowed by the side space. */}
+        <View style={{ width, maxWidth: '100%' }}>
+          <FilledBox
+            color={palette.primary}
+            borderRadius={8}
+            padding={all(15)}
+            child={
+              <View style={styles.start}>
+                <AppText size={18} weight={700} color={palette.white}>
+                  Description
+                </AppText>
+                {Spacing.v(5)}
+                <AppText size={15} color={palette.white}>
+                  {descriptionText}
+                </AppText>
+              </View>
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "About Apple" with its one-line teaser and "Read more" beside the company logo. */
+function AboutCard() {
+  return (
+    <FilledBox
+      color={palette.white}
+      borderRadius={8}
+      padding={all(20)}
+      onTap={doNothing}
+      accessibilityLabel="About Apple"
+      child={
+        <View style={styles.aboutRow}>
+          <View style={styles.column}>
+            <AppText size={18} weight={700}>
+              About Apple
+            </AppText>
+            {Spacing.v(5)}
+            <AppText size={14} numberOfLines={1} ellipsizeMode="tail">
+              If you have any food allergies, please feel free
+            </AppText>
+            {Spacing.v(5)}
+            <CustomTextButton
+              text="Read more"
+              onTap={doNothing}
+              style={{ color: palette.primary }}
+            />
+          </View>
+          <CompanyLogo />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.fieldGrey },
+  scroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  headerRoom: { height: expandedHeight - toolbarHeight },
+  information: { backgroundColor: palette.white, alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignSelf: 'stretch', padding: 20 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  descriptionSides: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  start: { alignItems: 'flex-start' },
+  aboutRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Go } from '../../route_structure/go';
+import { openAppAt } from './app_under_test';
+import { categoryTabs, descriptionText } from './order_details_screen';
+
+/** The order-details page on top of the stack (earlier ones stay mounted below it). */
+const topMost = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+const title = () => topMost('order-details-title').props.children as string;
+const scrollTo = (y: number) =>
+  fireEvent.scroll(topMost('order-details-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+const selectedTabs = () =>
+  categoryTabs.filter((tab) => screen.queryByRole('tab', { name: tab, selected: true }) !== null);
+/** Scrolls the tab pages sideways to `pages` page widths (fractions are between pages). */
+const pageWidth = 400;
+const swipePagesTo = (pages: number) =>
+  fireEvent.scroll(screen.getByTestId('tab-pages'), {
+    nativeEvent: { contentOffset: { x: pages * pageWidth, y: 0 } },
+  });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the page opens expanded with its texts, no title and "Latest" selected', async () => {
+  await openAppAt('order-details');
+  expect(title()).toBe('');
+  expect(selectedTabs()).toEqual(['Latest']);
+  expect(screen.getByText(descriptionText)).toBeTruthy();
+  expect(screen.getByText('About Apple')).toBeTruthy();
+  expect(screen.getAllByTestId('latest-tab')).toHaveLength(5);
+  for (const page of screen.getAllByTestId('latest-tab')) {
+    expect(within(page).getAllByTestId('investment-card')).toHaveLength(5);
+  }
+});
+
+test.each([
+  [0, ''],
+  [200, ''],
+  [201, 'Apple'],
+  [900, 'Apple'],
+  [150, ''],
+  [-40, ''],
+])('scrolled to %i the header title reads %j', async (y, expected) => {
+  await openAppAt('order-details');
+  // From the far end first, so hiding the title again is covered too.
+  scrollTo(1000);
+  scrollTo(y);
+  expect(title()).toBe(expected);
+});
+
+test('tapping a tab selects it; scrolling the pages selects the tab of the page in view', async () => {
+  await openAppAt('order-details');
+  fireEvent(screen.getByTestId('tab-pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 800 } },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Featured' }));
+  expect(selectedTabs()).toEqual(['Featured']);
+  swipePagesTo(2);
+
+  swipePagesTo(1.4);
+  expect(selectedTabs()).toEqual(['Popular']);
+  swipePagesTo(3.6);
+  expect(selectedTabs()).toEqual(['More']);
+  // Past the last page there is nothing more to select.
+  swipePagesTo(5);
+  expect(selectedTabs()).toEqual(['More']);
+  swipePagesTo(0);
+  expect(selectedTabs()).toEqual(['Latest']);
+});
+
+test('a slide from a tab tap does not select the tabs it passes on the way', async () => {
+  await openAppAt('order-details');
+  fireEvent(screen.getByTestId('tab-pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 800 } },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  for (const step of [0.2, 1, 2.1, 3, 3.8, 4]) {
+    swipePagesTo(step);
+    expect(selectedTabs()).toEqual(['More']);
+  }
+  // Once there, the user's own swipes select again.
+  swipePagesTo(3);
+  expect(selectedTabs()).toEqual(['Most Viewed']);
+});
+
+test('a card in a tab stacks another details page; back removes one page at a time', async () => {
+  const { names, ref } = await openAppAt('bottom-nav-bar');
+  act(() => Go.named(ref, 'order-details'));
+  expect(names()).toEqual(['bottom-nav-bar', 'order-details']);
+
+  fireEvent.press(within(topMost('tab-page-0')).getAllByText('APPLE')[0]!);
+  expect(names()).toEqual(['bottom-nav-bar', 'order-details', 'order-details']);
+
+  // Share, search, the about card and "Read more" stay where they are.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('button', { name: 'About Apple' }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('link', { name: 'Read more' }).at(-1)!);
+  expect(names()).toEqual(['bottom-nav-bar', 'order-details', 'order-details']);
+
+  fireEvent.press(topMost('order-details-back'));
+  expect(names()).toEqual(['bottom-nav-bar', 'order-details']);
+  fireEvent.press(topMost('order-details-back'));
+  expect(names()).toEqual(['bottom-nav-bar']);
+});
