@@ -36,21 +36,26 @@ const icons: Record<string, [selected: string, unselected: string]> = {
   Profile: ['account', 'account-outline'],
 };
 
+/** A node of the rendered tree, as the renderer hands it to `findAll`. */
+type RenderedNode = { type: unknown; props: Record<string, unknown> };
+
 const item = (label: string) => screen.getByRole('tab', { name: label });
 const shownPages = () => pages.filter((p) => screen.queryByText(`page ${p}`) !== null);
 const selectedItems = () =>
-  items.filter((label) => item(label).props.accessibilityState?.selected === true);
+  items.filter((label) =>
+    screen.queryAllByRole('tab', { selected: true }).some((t) => t === item(label)),
+  );
 /** The icon glyph drawn inside a bar item. */
 const iconOf = (label: string) =>
   screen
     .getByTestId(`bar-item-${label}`, { includeHiddenElements: true })
-    .findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('icon-'), {
+    .findAll((n: RenderedNode) => String(n.props.testID).startsWith('icon-'), {
       deep: true,
     })[0]!.props.testID as string;
 const colourOf = (label: string) =>
   screen
     .getByTestId(`bar-item-${label}`, { includeHiddenElements: true })
-    .findAll((n) => n.type === Path)[0]!.props.fill as string;
+    .findAll((n: RenderedNode) => n.type === Path)[0]!.props.fill as string;
 
 beforeEach(() => {
   mockEvents.length = 0;

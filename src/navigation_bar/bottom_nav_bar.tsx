@@ -129,7 +129,7 @@ function BarItem({ item, middle, selected, onTap }: BarItemProps) {
       onPress={onTap}
       accessibilityRole="tab"
       accessibilityLabel={item.accessibilityLabel}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.item, middle ? styles.middleItem : styles.labelledItem]}
       testID={`bar-item-${item.accessibilityLabel}`}
     >

@@ -15,7 +15,6 @@ import { Icon } from '../../widgets/icon';
 import { imageUrls } from '../../widgets/image_urls';
 import { all, symmetric } from '../../widgets/insets';
 import { NetImage } from '../../widgets/net_image';
-import { TapArea } from '../../widgets/tap_area';
 import { LineChartSample1 } from '../../widgets/performance_chart/line_chart_sample1';
 import {
   cardShadow,
@@ -23,6 +22,7 @@ import {
   PortfolioFigures,
 } from '../portfolio/portfolio_widgets/portfolio_card';
 import { investmentModel, type InvestmentModel } from './investment_model';
+import { useTapNotDrag } from './use_tap_not_drag';
 
 /** Cards in the portfolio strip and in the order list. */
 const portfolioCount = 5;
@@ -41,7 +41,9 @@ export function HomeScreen() {
             <AppText size={20} color={palette.textGrey}>
               Hi, User!
             </AppText>
-            <NetImage uri={imageUrls.avatarSuit} alt="Your photo" style={styles.avatar} />
+            <View testID="home-avatar">
+              <NetImage uri={imageUrls.avatarSuit} alt="Your photo" style={styles.avatar} />
+            </View>
           </View>
           <AppText size={28} weight={700}>
             Welcome to Investment
@@ -175,11 +177,11 @@ function orders() {
  */
 export function OrderCard() {
   const navigation = useNavigation();
-  const openDetails = () => Go.named(navigation, 'order-details');
+  const tap = useTapNotDrag(() => Go.named(navigation, 'order-details'));
   return (
     // Pointer taps anywhere on the card; keyboard and screen-reader users reach the same
     // action through the head's button, so this outer area stays out of their way.
-    <Pressable onPress={openDetails} accessible={false} tabIndex={-1} testID="order-card">
+    <Pressable {...tap} accessible={false} tabIndex={-1} testID="order-card">
       <FilledBox
         color={palette.white}
         borderRadius={8}
@@ -187,8 +189,9 @@ export function OrderCard() {
         boxShadow={cardShadow}
         child={
           <View>
-            <TapArea
-              onTap={openDetails}
+            <Pressable
+              {...tap}
+              accessibilityRole="button"
               accessibilityLabel="APPLE, Apple Inc., $127,00, up 10.23: order details"
               style={[styles.row, styles.cardHead]}
             >
@@ -208,7 +211,7 @@ export function OrderCard() {
                   </AppText>
                 </View>
               </View>
-            </TapArea>
+            </Pressable>
             <ExpandableTile
               title="See More"
               expandedTitleColor={palette.primary}
