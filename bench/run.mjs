@@ -218,12 +218,16 @@ async function loginRun(browser, base, rate) {
 async function chartRun(browser, base, rate) {
   const p = await openApp(browser, base, '/home', rate, app.greeting);
   try {
-    const control = p.page.getByRole('button', { name: /refresh|switch|data set/i }).first();
+    // The refresh button's label names the set it switches to.
+    let control = p.page.getByRole('button', { name: /^show the (main|alternate) sales data$/i });
+    if ((await control.count()) === 0) control = p.page.locator('[data-testid="chart-refresh"]');
+    control = control.first();
     if ((await control.count()) === 0) throw new Skip('no chart refresh control on /home');
     await control.scrollIntoViewIfNeeded();
     await p.page.waitForTimeout(200);
     const deltas = [];
     for (let i = 0; i < 4; i += 1) {
+      const before = await control.getAttribute('aria-label');
       deltas.push(
         ...(await recordFrames(p.page, async () => {
           await control.click();
@@ -231,6 +235,9 @@ async function chartRun(browser, base, rate) {
           await p.page.waitForTimeout(400);
         })),
       );
+      if (before !== null && (await control.getAttribute('aria-label')) === before) {
+        throw new Skip('the refresh control did not switch the chart');
+      }
     }
     for (const problem of p.problems) note(`chart at ${rate}×: ${problem}`);
     return frameFigures(deltas);
