@@ -18,7 +18,7 @@ const screens: [path: string, text: string][] = [
   ['/forgot-password', 'forgot-password'],
   ['/bottom-nav-bar', 'Welcome to Investment'],
   ['/home', 'Welcome to Investment'],
-  ['/order-details', 'order-details'],
+  ['/order-details', 'About Apple'],
 ];
 
 describe('launch', () => {
