@@ -42,6 +42,9 @@ const app = {
   name: 'app',
   dir: join(workDir, 'app'),
   firstText: 'Zelvo Investment',
+  // The splash as React draws it: the first screen's code has run once it is on the page (a
+  // wordmark painted by the HTML page itself can show before that).
+  firstScreen: '[data-testid="splash"]',
   greeting: 'Hi, User!',
   detailsText: 'About Apple',
 };
@@ -144,6 +147,15 @@ async function loadRun(browser, target, base, rate) {
     await p.page.waitForFunction(() => window.__bench.fcp !== null, null, { timeout: 10000 });
     const fcp = await probe(p.page, 'fcp');
     const painted = (await probe(p.page, 'elementTiming')).visible ?? null;
+    if (target.firstScreen) {
+      await p.page
+        .locator(target.firstScreen)
+        .first()
+        .waitFor({ state: 'attached', timeout: 20000 * rate })
+        .catch(() =>
+          note(`${target.firstScreen} not seen: first-load bytes counted from the text`),
+        );
+    }
     await networkQuiet(p.page, p.fetched, 500, firstScreenWindow);
     const urls = [...new Set(p.fetched.map((f) => f.url))];
     const sizes = await bodySizes(urls, sizeCache);
