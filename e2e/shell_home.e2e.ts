@@ -293,6 +293,16 @@ describe.each([390, 800])('at %i wide', (width) => {
 
     const cards = orderCards(page);
     expect(await cards.count()).toBe(5);
+    // Keyboard and screen readers reach each card through its head's button; the card's own tap
+    // area is not a second control wrapped round the panel's.
+    expect(
+      await cards.evaluateAll((els) => els.map((e) => [e.getAttribute('role'), e.tabIndex])),
+    ).toEqual(Array(5).fill([null, -1]));
+    expect(
+      await page
+        .getByRole('button', { name: 'APPLE, Apple Inc., $127,00, up 10.23: order details' })
+        .count(),
+    ).toBe(5);
     const cardBoxes = [];
     for (let i = 0; i < 5; i++) cardBoxes.push(await layoutBox(page, cards.nth(i)));
     for (let i = 1; i < 5; i++) {
