@@ -1,11 +1,11 @@
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { font } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/buttons';
-import { BackArrowAppBar, doNothing } from './profile_chrome';
+import { BackArrowAppBar, doNothing, noFocusRing } from './profile_chrome';
 
 /** Line height of the form's text, which sets the question field's five-line height. */
 const lineHeight = 20;
@@ -68,6 +68,7 @@ function GreyField({ hint, lines = 1 }: GreyFieldProps) {
       textAlignVertical={multiline ? 'top' : 'center'}
       style={[
         styles.field,
+        noFocusRing,
         font(400),
         multiline && { height: lines * lineHeight + 2 * verticalPadding },
       ]}
@@ -89,6 +90,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight,
     color: theme.colors.onSurface,
-    outlineWidth: 0,
-  } as TextStyle,
+  },
 });
