@@ -50,7 +50,12 @@ export function EditProfileScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => Go.stackPop(navigation)} accessibilityLabel="Back" />
+        <Appbar.Action
+          icon="arrow-left"
+          isLeading
+          onPress={() => Go.stackPop(navigation)}
+          accessibilityLabel="Back"
+        />
         <Appbar.Content title="Edit Profile" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

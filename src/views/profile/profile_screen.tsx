@@ -79,7 +79,7 @@ export function ProfileScreen() {
           </AppText>
         </View>
         {Spacing.h(10)}
-        <View style={styles.photoRim}>
+        <View style={styles.photoRim} testID="profile-photo">
           <NetImage
             uri={imageUrls.avatarProfile}
             alt="Profile photo of Dummy User"
