@@ -1,6 +1,182 @@
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { TouchableRipple } from 'react-native-paper';
+import { Go } from '../route_structure/go';
+import { fade, palette } from '../theme/palette';
+import { Spacing } from '../theme/spacing';
+import { useLayout } from '../theme/responsive';
+import { AppText } from '../widgets/app_text';
+import { CustomIconButton } from '../widgets/buttons';
+import { Icon } from '../widgets/icon';
+import { imageUrls } from '../widgets/image_urls';
+import { CreatePage } from './create_page';
+import { PageIndicator } from './page_indicator';
+import { useMouseDrag } from './use_mouse_drag';
+import { useReduceMotion } from './use_reduce_motion';
 
-/** Placeholder until the screen is built. */
-export function OnboardingScreen() {
-  return <PlaceholderScreen name="login" />;
+export { CreatePage } from './create_page';
+
+const description =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';
+
+/** The three introduction pages, in order. */
+export const onboardingPages = [
+  { imageUrl: imageUrls.onboardingInvest, title: 'Invest', color: palette.white, description },
+  { imageUrl: imageUrls.onboardingLaptop, title: 'Zelvo', color: palette.white, description },
+  { imageUrl: imageUrls.onboardingWoman, title: 'Order Now', color: palette.white, description },
+] as const;
+
+const lastPage = onboardingPages.length - 1;
+
+/** The page in view for a horizontal scroll offset. */
+export function pageAt(offsetX: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), lastPage);
 }
+
+/**
+ * The introduction carousel: three full-screen pages, a page indicator and a forward control
+ * that turns into "Get Started" on the last page.
+ */
+export function OnboardingScreen() {
+  const navigation = useNavigation();
+  const layout = useLayout();
+  const reduceMotion = useReduceMotion();
+  const [currentPage, setCurrentPage] = useState(0);
+  const [size, setSize] = useState({ width: layout.width, height: layout.height });
+  const pager = useRef<ScrollView>(null);
+  // The page for code that runs outside rendering (size changes).
+  const pageRef = useRef(0);
+  useEffect(() => {
+    pageRef.current = currentPage;
+  }, [currentPage]);
+
+  useMouseDrag(pager, { pageWidth: size.width, pageCount: onboardingPages.length, reduceMotion });
+
+  // The pager keeps its page when its size changes (a resized window, a rotated phone).
+  useEffect(() => {
+    pager.current?.scrollTo({ x: pageRef.current * size.width, animated: false });
+  }, [size.width]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    // A page hidden under another one measures 0; it keeps the size it had.
+    if (width > 0 && height > 0) {
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    }
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    if (layoutMeasurement.width <= 0) return;
+    const page = pageAt(contentOffset.x, layoutMeasurement.width);
+    if (page !== currentPage) setCurrentPage(page);
+  };
+
+  /** The forward arrow: straight to the next page, without sliding. */
+  const advance = () => {
+    const next = Math.min(currentPage + 1, lastPage);
+    if (next === currentPage) return;
+    pager.current?.scrollTo({ x: next * size.width, animated: false });
+    setCurrentPage(next);
+  };
+
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={StyleSheet.absoluteFill}
+        testID="onboarding-pager"
+      >
+        {onboardingPages.map((page) => (
+          <View
+            key={page.title}
+            style={{ width: size.width, height: size.height }}
+            testID="onboarding-page"
+          >
+            <CreatePage {...page} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.controls} pointerEvents="box-none">
+        <PageIndicator
+          count={onboardingPages.length}
+          currentPage={currentPage}
+          reduceMotion={reduceMotion}
+        />
+        {currentPage < lastPage ? (
+          <CustomIconButton
+            onTap={advance}
+            accessibilityLabel="Next page"
+            testID="onboarding-next"
+            child={
+              <View style={styles.pill}>
+                <Icon name="arrow-right" color={palette.white} />
+              </View>
+            }
+          />
+        ) : (
+          <GetStarted onTap={() => Go.named(navigation, 'onboarding')} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The last page's control, the one place of the carousel with tap feedback. */
+function GetStarted({ onTap }: { onTap: () => void }) {
+  return (
+    <View style={styles.pillClip}>
+      <TouchableRipple
+        onPress={onTap}
+        rippleColor={fade('white', 30)}
+        accessibilityRole="button"
+        accessibilityLabel="Get Started"
+        testID="get-started"
+        style={styles.pill}
+      >
+        <View style={styles.pillRow}>
+          <AppText size={16} weight={700} color={palette.white}>
+            Get Started
+          </AppText>
+          {Spacing.h(10)}
+          <Icon name="arrow-right" color={palette.white} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
+  controls: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pillClip: { borderRadius: 30, overflow: 'hidden' },
+  pill: {
+    backgroundColor: palette.primary,
+    borderRadius: 30,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  pillRow: { flexDirection: 'row', alignItems: 'center' },
+});
