@@ -1,6 +1,85 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../route_structure/go';
+import { palette } from '../../theme/palette';
+import { Spacing } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { CustomButton, CustomTextButton } from '../../widgets/buttons';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { ButtonCaption, PadlockButton, RichTextLink, Wordmark } from './auth_widgets';
+import { CollapsingHeaderPage } from './collapsing_header_page';
 
-/** Placeholder until the screen is built. */
+/**
+ * The login form: e-mail and password (never read), links to the forgot-password and sign-up
+ * screens, and the button into the main shell.
+ */
 export function LoginScreen() {
-  return <PlaceholderScreen name="onboarding" />;
+  const navigation = useNavigation();
+  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  return (
+    <CollapsingHeaderPage title="Login">
+      <View style={styles.form}>
+        <AppText size={18} color={palette.textGrey}>
+          Login to your account
+        </AppText>
+        {Spacing.v(30)}
+        <Wordmark />
+        {Spacing.v(40)}
+        <CustomTextField
+          labelText="Email"
+          hintText="Enter Email"
+          autoComplete="email"
+          textContentType="emailAddress"
+          testID="login-email"
+        />
+        {Spacing.v(20)}
+        <CustomTextField
+          labelText="Password"
+          hintText="Enter Password"
+          obscureText={isPasswordHidden}
+          autoComplete="current-password"
+          textContentType="password"
+          testID="login-password"
+          suffixIcon={
+            <PadlockButton
+              hidden={isPasswordHidden}
+              onTap={() => setIsPasswordHidden((hidden) => !hidden)}
+              field="password"
+              testID="login-password-padlock"
+            />
+          }
+        />
+        {Spacing.v(10)}
+        <View style={styles.end}>
+          <CustomTextButton
+            text="Forgot Password?"
+            onTap={() => Go.named(navigation, 'forgot-password')}
+            style={{ color: palette.primary, fontSize: 16, fontWeight: 700 }}
+          />
+        </View>
+        {Spacing.v(30)}
+        <CustomButton
+          child={<ButtonCaption text="Login" />}
+          onTap={() => Go.go(navigation, 'bottom-nav-bar')}
+          height={50}
+          width={Infinity}
+          color={palette.primary}
+          borderRadius={30}
+          testID="login-button"
+        />
+        {Spacing.v(20)}
+        <RichTextLink
+          prompt="Don't have an account? "
+          link="Signup"
+          onTap={() => Go.named(navigation, 'sign-up')}
+        />
+      </View>
+    </CollapsingHeaderPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { padding: 20 },
+  end: { alignItems: 'flex-end' },
+});

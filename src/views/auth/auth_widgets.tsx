@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import type { FontWeight } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { AppText } from '../../widgets/app_text';
+import { CustomIconButton } from '../../widgets/buttons';
+import { Icon } from '../../widgets/icon';
+
+/** The centred chart icon over "Zelvo Investment" at the top of the account forms. */
+export function Wordmark() {
+  return (
+    <View style={styles.centre}>
+      <Icon name="stacked-line-chart" size={150} color={palette.primary} />
+      <AppText size={28} weight={700} color={palette.primary}>
+        Zelvo Investment
+      </AppText>
+    </View>
+  );
+}
+
+type PadlockButtonProps = {
+  /** Whether the field it belongs to hides its text: a filled padlock, else an outlined one. */
+  hidden: boolean;
+  onTap: () => void;
+  /** The field's name for screen readers ("password", "confirm password"). */
+  field: string;
+  testID?: string;
+};
+
+/** The padlock inside a password field that shows or hides what was typed. */
+export function PadlockButton({ hidden, onTap, field, testID }: PadlockButtonProps) {
+  return (
+    <CustomIconButton
+      onTap={onTap}
+      accessibilityLabel={hidden ? `Show ${field}` : `Hide ${field}`}
+      testID={testID}
+      child={<Icon name={hidden ? 'lock' : 'lock-outline'} color={palette.primary} />}
+    />
+  );
+}
+
+type RichTextLinkProps = {
+  /** The grey words before the link, ending in a space. */
+  prompt: string;
+  link: string;
+  onTap: () => void;
+};
+
+/** One centred line of grey words ending in a blue link; only the link reacts to taps. */
+export function RichTextLink({ prompt, link, onTap }: RichTextLinkProps) {
+  return (
+    <AppText size={15} color={palette.textGrey} align="center">
+      {prompt}
+      <AppText
+        size={16}
+        weight={700}
+        color={palette.primary}
+        onPress={onTap}
+        accessibilityRole="link"
+        accessibilityLabel={link}
+      >
+        {link}
+      </AppText>
+    </AppText>
+  );
+}
+
+/** The white caption of the account screens' filled buttons. */
+export function ButtonCaption({
+  text,
+  size = 16,
+  weight = 700,
+}: {
+  text: string;
+  size?: number;
+  weight?: FontWeight;
+}) {
+  return (
+    <AppText size={size} weight={weight} color={palette.white}>
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+});
