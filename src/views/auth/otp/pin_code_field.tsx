@@ -115,7 +115,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.transparent,
     borderWidth: 0,
     fontSize: 16,
-    // The cells show where the focus is; the browser's own focus ring would frame the whole row.
-    outlineStyle: 'none',
+    // The cells show where the focus is; the browser's own focus ring would frame the whole row
+    // (a solid outline of no width replaces the browser's automatic one).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   } as TextStyle,
 });
