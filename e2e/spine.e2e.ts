@@ -11,11 +11,11 @@ afterAll(async () => {
 
 /** Each route path, and a text its screen shows once it is up. */
 const screens: [path: string, text: string][] = [
-  ['/login', 'login'],
-  ['/onboarding', 'onboarding'],
-  ['/sign-up', 'sign-up'],
-  ['/otp', 'otp'],
-  ['/forgot-password', 'forgot-password'],
+  ['/login', 'Invest'],
+  ['/onboarding', 'Login to your account'],
+  ['/sign-up', 'It only takes a minute to create your account'],
+  ['/otp', 'Enter your OTP code'],
+  ['/forgot-password', 'Forgot Password?'],
   ['/bottom-nav-bar', 'Welcome to Investment'],
   ['/home', 'Welcome to Investment'],
   ['/order-details', 'About Apple'],
@@ -49,7 +49,13 @@ describe('deep links', () => {
     await seeText(app.page, text);
     expect(pathOf(app.page)).toBe(route);
     expect(await app.page.title()).toBe('Zelvo');
-    expect(await app.page.evaluate(() => history.length)).toBe(1);
+    // The app's own history holds just this page (the browser's blank start page is not ours).
+    const entries = await app.page.evaluate(() =>
+      (window as unknown as { navigation: { entries(): { url: string }[] } }).navigation
+        .entries()
+        .map((e) => new URL(e.url).pathname),
+    );
+    expect(entries).toEqual([route]);
     expect(app.problems).toEqual([]);
     await app.close();
   });
