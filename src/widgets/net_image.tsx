@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { StyleSheet, View, type StyleProp } from 'react-native';
 import { palette } from '../theme/palette';
 
 type NetImageProps = {
@@ -12,19 +12,31 @@ type NetImageProps = {
   placeholderColor?: string;
 };
 
-/** A network picture that covers its box, cached in memory and on disk. */
+/**
+ * A network picture that covers its box, cached in memory and on disk. The box itself carries
+ * the alternative text, so it is still announced when the picture cannot load.
+ */
 export function NetImage({ uri, alt, style, placeholderColor = palette.fieldGrey }: NetImageProps) {
+  const decorative = alt == null;
   return (
-    <Image
-      source={{ uri }}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      transition={0}
-      style={[{ backgroundColor: placeholderColor }, style]}
-      accessible={alt != null}
+    <View
+      style={[{ backgroundColor: placeholderColor, overflow: 'hidden' }, style as never]}
+      accessible={!decorative}
+      accessibilityRole={decorative ? undefined : 'image'}
       accessibilityLabel={alt ?? undefined}
-      alt={alt ?? ''}
-      aria-hidden={alt == null}
-    />
+      aria-hidden={decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : 'yes'}
+    >
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        transition={0}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        alt=""
+        aria-hidden
+      />
+    </View>
   );
 }
