@@ -85,6 +85,22 @@ test('a slide from a tab tap does not select the tabs it passes on the way', asy
   expect(selectedTabs()).toEqual(['Most Viewed']);
 });
 
+test('scroll reports from the page while it is hidden under another do not reset it', async () => {
+  await openAppAt('order-details');
+  fireEvent(screen.getByTestId('tab-pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 800 } },
+  });
+  scrollTo(500);
+  fireEvent.press(screen.getByRole('tab', { name: 'Popular' }));
+  swipePagesTo(1);
+  // A hidden view has no size, and the web reads its offsets as 0.
+  const hidden = { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } };
+  fireEvent.scroll(screen.getByTestId('tab-pages'), { nativeEvent: hidden });
+  fireEvent.scroll(topMost('order-details-scroll'), { nativeEvent: hidden });
+  expect(selectedTabs()).toEqual(['Popular']);
+  expect(title()).toBe('Apple');
+});
+
 test('a card in a tab stacks another details page; back removes one page at a time', async () => {
   const { names, ref } = await openAppAt('bottom-nav-bar');
   act(() => Go.named(ref, 'order-details'));

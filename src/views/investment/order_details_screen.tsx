@@ -25,6 +25,7 @@ import {
   toolbarHeight,
 } from './investment_widgets/collapsing_header';
 import { LatestTab } from './investment_widgets/latest_tab';
+import { fromHiddenView } from './investment_widgets/scroll_events';
 import { TabPages } from './investment_widgets/tab_pages';
 import { useTabController } from './investment_widgets/tab_controller';
 
@@ -50,15 +51,12 @@ export function OrderDetailsScreen() {
   const [title, setTitle] = useState('');
   const [viewHeight, setViewHeight] = useState(0);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setTitle(headerTitle(e.nativeEvent.contentOffset.y)),
-      }),
-    [scrollY],
-  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (fromHiddenView(e)) return;
+    const y = e.nativeEvent.contentOffset.y;
+    scrollY.setValue(y);
+    setTitle(headerTitle(y));
+  };
 
   const pages = useMemo(() => categoryTabs.map((tab) => <LatestTab key={tab} />), []);
 
@@ -71,7 +69,11 @@ export function OrderDetailsScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={[3]}
-        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          // A page hidden under another reports no size; it keeps the one it had.
+          const { height } = e.nativeEvent.layout;
+          if (height > 0) setViewHeight(height);
+        }}
         testID="order-details-scroll"
       >
         <View style={styles.headerRoom} />

@@ -68,7 +68,11 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
-      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        // A page hidden under another reports no size; the bar keeps the one it had.
+        const { width } = e.nativeEvent.layout;
+        if (width > 0) setBarWidth(width);
+      }}
       style={styles.bar}
       testID="category-tabs"
     >
@@ -83,7 +87,7 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
             aria-selected={selected}
             onLayout={(e) => {
               const { x, width } = e.nativeEvent.layout;
-              onTabLayout(i, { x, width });
+              if (width > 0) onTabLayout(i, { x, width });
             }}
             style={styles.tab}
             testID={`category-tab-${i}`}
@@ -115,7 +119,11 @@ export const tabStripHeight = 60;
 
 /** The white strip with a thin line along its top that holds the tab bar. */
 export function TabStrip({ children }: { children: ReactNode }) {
-  return <View style={styles.strip}>{children}</View>;
+  return (
+    <View style={styles.strip} testID="tab-strip">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { fromHiddenView } from './scroll_events';
 import { useReduceMotion } from './use_reduce_motion';
 
 /**
@@ -69,6 +70,7 @@ export function useTabController(length: number, initialWidth: number): TabContr
 
   const onPagesScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (fromHiddenView(e)) return;
       const x = e.nativeEvent.contentOffset.x;
       scrollX.setValue(x);
       followScroll(x);

@@ -1,0 +1,422 @@
+// The orders page, the investment cards and the order-details page with its collapsing header,
+// sticky category tabs and sliding pages, at a phone and a tablet width.
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const tabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'More'];
+
+type Shown = (selector: string) => HTMLElement | undefined;
+declare global {
+  interface Window {
+    /** The first element matching `selector` that is shown: earlier pages of the stack stay in
+     * the document, hidden. */
+    shown: Shown;
+  }
+}
+
+/** Opens `route` with the page helper `shown` installed. */
+async function open(route: string, options: OpenOptions = {}) {
+  const app = await openApp(browser, route, options);
+  // A plain string, so the test's compiler leaves it as it is.
+  await app.page.evaluate(
+    'window.shown = (s) => Array.from(document.querySelectorAll(s)).find((e) => e.checkVisibility())',
+  );
+  return app;
+}
+
+/** Geometry and state of the order-details page in view, in layout pixels where it matters. */
+async function details(page: Page) {
+  return page.evaluate(() => {
+    const visible = window.shown;
+    const scroll = visible('[data-testid="order-details-scroll"]')!;
+    const header = visible('[data-testid="order-details-header"]')!;
+    const strip = visible('[data-testid="tab-strip"]')!;
+    const pager = visible('[data-testid="tab-pages"]')!;
+    const title = visible('[data-testid="order-details-title"]');
+    const selected = Array.from(strip.querySelectorAll('[role="tab"][aria-selected="true"]')).map(
+      (t) => t.textContent,
+    );
+    const rect = (e: Element) => e.getBoundingClientRect();
+    return {
+      offset: scroll.scrollTop,
+      maxOffset: scroll.scrollHeight - scroll.clientHeight,
+      headerHeight: header.offsetHeight,
+      headerBottom: rect(header).bottom,
+      stripTop: rect(strip).top,
+      stripBottom: rect(strip).bottom,
+      firstCardTop: rect(pager.querySelector('[data-testid="investment-card"]')!).top,
+      title: title?.textContent ?? null,
+      selected,
+      pageLeft: pager.scrollLeft,
+      pageWidth: pager.clientWidth,
+      pagerMaxLeft: pager.scrollWidth - pager.clientWidth,
+      /** Window pixels per layout pixel. */
+      scale: rect(scroll).width / scroll.offsetWidth,
+      detailsPages: document.querySelectorAll('[data-testid="order-details-scroll"]').length,
+    };
+  });
+}
+
+/** Scrolls the order-details page in view to exactly `y` and waits for its header to follow. */
+async function scrollDetails(page: Page, y: number) {
+  await page.evaluate((offset) => {
+    window.shown('[data-testid="order-details-scroll"]')!.scrollTop = offset;
+  }, y);
+  await page.waitForFunction((offset) => {
+    const scroll = window.shown('[data-testid="order-details-scroll"]')!;
+    const header = window.shown('[data-testid="order-details-header"]')!;
+    const at = Math.min(offset, scroll.scrollHeight - scroll.clientHeight);
+    return header.offsetHeight === Math.max(56, 300 - at);
+  }, y);
+}
+
+/** Waits for the header title of the page in view to read `text`. */
+async function titleReads(page: Page, text: string) {
+  await page.waitForFunction(
+    (t) => window.shown('[data-testid="order-details-title"]')?.textContent === t,
+    text,
+  );
+}
+
+/** Waits until the pages of the page in view rest on page `i` with its tab selected. */
+async function onPage(page: Page, i: number) {
+  await page.waitForFunction(
+    (want) => {
+      const pager = window.shown('[data-testid="tab-pages"]')!;
+      const strip = window.shown('[data-testid="tab-strip"]')!;
+      const tab = strip.querySelector('[role="tab"][aria-selected="true"]');
+      return (
+        Math.abs(pager.scrollLeft - want.index * pager.clientWidth) < 1 &&
+        tab?.textContent === want.label
+      );
+    },
+    { index: i, label: tabs[i]! },
+  );
+}
+
+/** Drags the pages of the page in view sideways with the mouse by `dx` window pixels. */
+async function dragPages(page: Page, dx: number, steps = 12, pause = 0) {
+  const pager = page.locator('[data-testid="tab-pages"]').filter({ visible: true });
+  const box = (await pager.boundingBox())!;
+  const y = box.y + Math.min(box.height, page.viewportSize()!.height - box.y) / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y);
+    if (pause > 0) await page.waitForTimeout(pause);
+  }
+  await page.mouse.up();
+}
+
+/** Opens the orders page: the shell's "Investment" item. */
+async function openOrders(options: OpenOptions) {
+  const app = await open('/bottom-nav-bar', options);
+  await app.page.getByRole('tab', { name: 'Investment' }).click();
+  await app.page.getByRole('heading', { name: 'Investment' }).waitFor();
+  return app;
+}
+
+const visibleCards = (page: Page) =>
+  page.locator('[data-testid="investment-card"]').filter({ visible: true });
+
+describe.each([
+  [390, 844],
+  [800, 1180],
+])('at %i×%i', (width, height) => {
+  const size = { width, height };
+
+  test('the header is expanded on opening; its title shows past 200 and the header pins at 56', async () => {
+    const app = await open('/order-details', size);
+    const { page } = app;
+    await seeText(page, 'About Apple');
+    let d = await details(page);
+    expect(d.headerHeight).toBe(300);
+    expect(d.title).toBe('');
+    expect(d.selected).toEqual(['Latest']);
+    await shot(page, `details-${width}-offset-0`);
+
+    await scrollDetails(page, 150);
+    expect((await details(page)).title).toBe('');
+    await shot(page, `details-${width}-offset-150`);
+
+    await scrollDetails(page, 201);
+    await titleReads(page, 'Apple');
+    d = await details(page);
+    expect([d.offset, d.headerHeight, d.title]).toEqual([201, 99, 'Apple']);
+    await shot(page, `details-${width}-offset-201`);
+
+    // Back to exactly 200: the title goes again.
+    await scrollDetails(page, 200);
+    await titleReads(page, '');
+    d = await details(page);
+    expect([d.offset, d.headerHeight]).toEqual([200, 100]);
+
+    await scrollDetails(page, 201);
+    await titleReads(page, 'Apple');
+
+    await scrollDetails(page, 600);
+    d = await details(page);
+    expect(d.headerHeight).toBe(56);
+    expect(d.title).toBe('Apple');
+    // The tab strip's top line starts where the pinned header ends, once it reaches it.
+    expect(d.stripTop).toBeGreaterThanOrEqual(d.headerBottom - 0.5);
+    await shot(page, `details-${width}-offset-600`);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test('the tab strip sticks under the collapsed header while the pages scroll under it', async () => {
+    const app = await open('/order-details', size);
+    const { page } = app;
+    await seeText(page, 'About Apple');
+    // Open the panels so the pages run well past the strip.
+    const seeMore = page
+      .locator('[data-testid="tab-page-0"]')
+      .getByRole('button', { name: 'See More' });
+    for (let i = 0; i < 5; i++) await seeMore.nth(i).click();
+    await scrollDetails(page, 0);
+
+    const start = await details(page);
+    // Where the strip meets the pinned header: the strip's top minus the header height.
+    const stickAt = Math.round((start.stripTop - start.headerBottom) / start.scale + 300 - 56);
+    await scrollDetails(page, stickAt);
+    let d = await details(page);
+    expect(Math.abs(d.stripTop - d.headerBottom)).toBeLessThan(1);
+    // The strip takes its own room: the first card starts 20 below it, not under it.
+    expect((d.firstCardTop - d.stripBottom) / d.scale).toBeCloseTo(20, 0);
+
+    expect(d.maxOffset).toBeGreaterThan(stickAt + 300);
+    for (const y of [stickAt + 100, stickAt + 300, d.maxOffset]) {
+      await scrollDetails(page, y);
+      d = await details(page);
+      expect(d.headerHeight).toBe(56);
+      expect(Math.abs(d.stripTop - d.headerBottom)).toBeLessThan(1);
+      expect((d.stripBottom - d.stripTop) / d.scale).toBeCloseTo(60, 0);
+      // The cards have moved up under the strip, which stays on top and visible.
+      expect(d.firstCardTop).toBeLessThan(d.stripTop);
+      const onTop = await page.evaluate(
+        (at) => document.elementFromPoint(10, at)?.closest('[data-testid="tab-strip"]') != null,
+        (d.stripTop + d.stripBottom) / 2,
+      );
+      expect(onTop).toBe(true);
+    }
+    await shot(page, `details-${width}-sticky-strip`);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test('a tab tap slides to its page; a mouse drag selects the tab; there are five pages', async () => {
+    const app = await open('/order-details', size);
+    const { page } = app;
+    await seeText(page, 'About Apple');
+    await scrollDetails(page, 450);
+    for (let i = 0; i < 5; i++) {
+      await expect(
+        page.locator(`[data-testid="tab-page-${i}"] [data-testid="investment-card"]`).count(),
+      ).resolves.toBe(5);
+    }
+    expect(await page.locator('[data-testid^="tab-page-"]').count()).toBe(5);
+
+    await page.getByRole('tab', { name: 'Featured' }).click();
+    await onPage(page, 2);
+    // The indicator sits under the selected label.
+    const [tab, bar] = await Promise.all([
+      page.getByRole('tab', { name: 'Featured' }).boundingBox(),
+      page.locator('[data-testid="category-tab-indicator"]').boundingBox(),
+    ]);
+    expect(bar!.x).toBeGreaterThan(tab!.x);
+    expect(bar!.x + bar!.width).toBeLessThan(tab!.x + tab!.width);
+    expect(bar!.y + bar!.height).toBeCloseTo(tab!.y + tab!.height, 0);
+    await shot(page, `details-${width}-tab-featured`);
+
+    const w = (await details(page)).pageWidth * (await details(page)).scale;
+    // A long drag to the left goes to the next page; the tab follows.
+    await dragPages(page, -0.6 * w);
+    await onPage(page, 3);
+    await shot(page, `details-${width}-dragged-to-most-viewed`);
+    // A short, slow drag falls back onto the same page.
+    await dragPages(page, 0.2 * w, 40, 20);
+    await onPage(page, 3);
+    // Right again, past the middle: the page before.
+    await dragPages(page, 0.6 * w);
+    await onPage(page, 2);
+
+    // From the last page, dragging further left stays there.
+    await page.getByRole('tab', { name: 'More' }).click();
+    await onPage(page, 4);
+    await dragPages(page, -0.6 * w);
+    await page.waitForTimeout(600);
+    await onPage(page, 4);
+    const d = await details(page);
+    expect(d.pageLeft).toBeCloseTo(d.pagerMaxLeft, 0);
+    // None of the drags, which all ended on a card, opened a page.
+    expect(pathOf(page)).toBe('/order-details');
+    expect(d.detailsPages).toBe(1);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test('orders: ten cards; "See More" toggles its panel; a tap elsewhere on a card pushes details', async () => {
+    const app = await openOrders(size);
+    const { page } = app;
+    await expect(visibleCards(page).count()).resolves.toBe(10);
+    // Nine gaps of 10 between the cards.
+    const boxes = await visibleCards(page).evaluateAll((cards) =>
+      cards.map((c) => {
+        const r = c.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, scale: r.width / (c as HTMLElement).offsetWidth };
+      }),
+    );
+    for (let i = 1; i < boxes.length; i++) {
+      expect((boxes[i]!.top - boxes[i - 1]!.bottom) / boxes[i]!.scale).toBeCloseTo(10, 0);
+    }
+    await shot(page, `orders-${width}`);
+
+    const third = visibleCards(page).nth(2);
+    await third.getByRole('button', { name: 'See More' }).click();
+    await seeText(page, 'Shares   :    11,850.50');
+    const figures = page.locator('[data-testid="investment-figure"]').filter({ visible: true });
+    await expect(third.locator('[data-testid="investment-figure"]').count()).resolves.toBe(7);
+    await expect(figures.count()).resolves.toBe(7);
+    expect(pathOf(page)).toBe('/bottom-nav-bar');
+    await shot(page, `orders-${width}-see-more`);
+
+    // A tap on an opened row pushes the details; back shows the page as it was left.
+    await third.getByText('Total Profit   :    1,358,706.54').click();
+    await seeText(page, 'About Apple');
+    expect(pathOf(page)).toBe('/order-details');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Investment' }).waitFor();
+    expect(pathOf(page)).toBe('/bottom-nav-bar');
+    await expect(figures.count()).resolves.toBe(7);
+
+    await third.getByRole('button', { name: 'See More' }).click();
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="investment-figure"]')).filter((e) =>
+          e.checkVisibility(),
+        ).length === 0,
+    );
+    expect(pathOf(page)).toBe('/bottom-nav-bar');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test('a card in a tab stacks a second details page; back returns one page at a time', async () => {
+    const app = await openOrders(size);
+    const { page } = app;
+    await visibleCards(page).nth(0).getByText('APPLE', { exact: true }).click();
+    await seeText(page, 'About Apple');
+    await scrollDetails(page, 450);
+    await page.getByRole('tab', { name: 'Popular' }).click();
+    await onPage(page, 1);
+    const first = await details(page);
+
+    await page
+      .locator('[data-testid="tab-page-1"]')
+      .getByRole('button', { name: /order details$/ })
+      .nth(1)
+      .click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="order-details-scroll"]').length === 2,
+    );
+    await titleReads(page, '');
+    const second = await details(page);
+    expect(second.offset).toBe(0);
+    expect(second.headerHeight).toBe(300);
+    expect(second.selected).toEqual(['Latest']);
+    expect(pathOf(page)).toBe('/order-details');
+    await shot(page, `details-${width}-stacked-second`);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="order-details-scroll"]').length === 1,
+    );
+    // The first page is back as it was left: scrolled, titled, on "Popular".
+    await titleReads(page, 'Apple');
+    const back = await details(page);
+    expect([back.offset, back.selected, back.pageLeft]).toEqual([
+      first.offset,
+      ['Popular'],
+      first.pageLeft,
+    ]);
+    await shot(page, `details-${width}-stacked-back-to-first`);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Investment' }).waitFor();
+    expect(pathOf(page)).toBe('/bottom-nav-bar');
+    await expect(visibleCards(page).count()).resolves.toBe(10);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
+test('under reduced motion a tab tap and a drag land on their page without passing through', async () => {
+  const app = await open('/order-details', { reducedMotion: 'reduce' });
+  const { page } = app;
+  await seeText(page, 'About Apple');
+  await scrollDetails(page, 450);
+  // Every sideways position the pages report from here on.
+  await page.evaluate(() => {
+    const pager = window.shown('[data-testid="tab-pages"]')!;
+    const seen: number[] = [];
+    (window as unknown as { seen: number[] }).seen = seen;
+    pager.addEventListener('scroll', () => seen.push(pager.scrollLeft));
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { seen: number[] }).seen);
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await onPage(page, 4);
+  const w = (await details(page)).pageWidth;
+  expect(await seen()).toEqual([4 * w]);
+
+  await page.evaluate(() => {
+    (window as unknown as { seen: number[] }).seen.length = 0;
+  });
+  await dragPages(page, 0.6 * w * (await details(page)).scale);
+  await onPage(page, 3);
+  // While dragging the pages follow the pointer (down to 3.4 pages); on release they jump
+  // straight to page 3 without passing the positions in between.
+  const after = await seen();
+  expect(after.at(-1)).toBe(3 * w);
+  expect(after.filter((x) => x !== 3 * w && x < 3.4 * w - 1)).toEqual([]);
+  expect(app.problems).toEqual([]);
+  await app.close();
+});
+
+describe('offline', () => {
+  test.each([
+    ['order details', '/order-details'],
+    ['orders', '/bottom-nav-bar'],
+  ])('the %s page works with every outside request failing', async (name, route) => {
+    const app =
+      route === '/order-details'
+        ? await open(route, { offline: true })
+        : await openOrders({ offline: true });
+    const { page } = app;
+    if (route === '/order-details') {
+      await seeText(page, 'About Apple');
+      await scrollDetails(page, 450);
+      await page.getByRole('tab', { name: 'Most Viewed' }).click();
+      await onPage(page, 3);
+      await scrollDetails(page, 0);
+    } else {
+      await visibleCards(page).nth(0).getByRole('button', { name: 'See More' }).click();
+      await seeText(page, 'Shares   :    11,850.50');
+    }
+    await page.waitForTimeout(300);
+    await shot(page, `offline-${name.replace(' ', '-')}`);
+    expect(app.outside.length).toBeGreaterThan(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
