@@ -18,15 +18,42 @@ export type PlotArea = {
 /** One cubic piece of a curve, from the previous end point to `to`. */
 export type CubicSegment = { readonly c1: Point; readonly c2: Point; readonly to: Point };
 
+/** Widths (left, right) and heights (top, bottom) of the bands kept free for labels. */
+export type Bands = {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+};
+
 const band = (titles: SideTitles) => (titles.showTitles ? titles.reservedSize : 0);
 
-export function plotArea(data: LineChartData, size: Size): PlotArea {
+export function bandsOf(data: LineChartData): Bands {
   const { leftTitles, topTitles, rightTitles, bottomTitles } = data.titlesData;
-  const left = band(leftTitles);
-  const top = band(topTitles);
-  const right = Math.max(left, size.width - band(rightTitles));
-  const bottom = Math.max(top, size.height - band(bottomTitles));
-  return { left, top, right, bottom, width: right - left, height: bottom - top };
+  return {
+    left: band(leftTitles),
+    top: band(topTitles),
+    right: band(rightTitles),
+    bottom: band(bottomTitles),
+  };
+}
+
+/** The plot inside a box of `size` with `bands` kept free round it. */
+export function plotWithin(size: Size, bands: Bands): PlotArea {
+  const right = Math.max(bands.left, size.width - bands.right);
+  const bottom = Math.max(bands.top, size.height - bands.bottom);
+  return {
+    left: bands.left,
+    top: bands.top,
+    right,
+    bottom,
+    width: right - bands.left,
+    height: bottom - bands.top,
+  };
+}
+
+export function plotArea(data: LineChartData, size: Size): PlotArea {
+  return plotWithin(size, bandsOf(data));
 }
 
 /** Where `value` falls between `min` and `max`, 0 to 1 (the middle when the range is empty). */
@@ -34,13 +61,26 @@ function fraction(value: number, min: number, max: number): number {
   return max === min ? 0.5 : (value - min) / (max - min);
 }
 
-export function pixelX(data: LineChartData, plot: PlotArea, x: number): number {
-  return plot.left + fraction(x, data.minX, data.maxX) * plot.width;
+/** Where `value` of an axis running from `min` to `max` lies on screen along that axis. */
+export function axisPixel(
+  axis: 'x' | 'y',
+  plot: PlotArea,
+  value: number,
+  min: number,
+  max: number,
+): number {
+  // y grows upwards in the data and downwards on screen.
+  return axis === 'x'
+    ? plot.left + fraction(value, min, max) * plot.width
+    : plot.bottom - fraction(value, min, max) * plot.height;
 }
 
-/** y grows upwards in the data and downwards on screen. */
+export function pixelX(data: LineChartData, plot: PlotArea, x: number): number {
+  return axisPixel('x', plot, x, data.minX, data.maxX);
+}
+
 export function pixelY(data: LineChartData, plot: PlotArea, y: number): number {
-  return plot.bottom - fraction(y, data.minY, data.maxY) * plot.height;
+  return axisPixel('y', plot, y, data.minY, data.maxY);
 }
 
 export function linePixels(data: LineChartData, plot: PlotArea, line: LineChartBarData): Point[] {

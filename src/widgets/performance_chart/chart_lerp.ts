@@ -7,6 +7,7 @@ import type {
   LineChartBarData,
   LineChartData,
 } from './chart_types';
+import { sameData } from './same_data';
 
 export function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
@@ -81,6 +82,9 @@ export function lerpData(from: LineChartData, to: LineChartData, t: number): Lin
       const old = from.lineBarsData[i];
       return old ? lerpLine(old, line, t) : line;
     }),
-    borderData: lerpBorder(from.borderData, to.borderData, t),
+    // An unchanged border keeps its identity, so the chart need not redraw it every frame.
+    borderData: sameData(from.borderData, to.borderData)
+      ? to.borderData
+      : lerpBorder(from.borderData, to.borderData, t),
   };
 }

@@ -1,22 +1,31 @@
-import { memo, useMemo, useState } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 import { argb, paletteArgb, withOpacity } from '../../theme/palette';
+import type { FontWeight } from '../../theme/fonts';
 import { AppText } from '../app_text';
 import {
+  axisPixel,
   axisValues,
+  bandsOf,
   fillPath,
   linePath,
   linePixels,
   pixelX,
   pixelY,
-  plotArea,
+  plotWithin,
   type PlotArea,
   type Size,
 } from './chart_geometry';
 import { isVisible, svgPaint } from './chart_paint';
 import { tooltipOrigin, tooltipText, touchedSpots, type TouchedSpot } from './chart_touch';
-import type { AxisSide, LineChartData, SideTitles } from './chart_types';
+import type {
+  AxisSide,
+  FlBorderData,
+  FlTitlesData,
+  LineChartData,
+  SideTitles,
+} from './chart_types';
 import { TouchSurface } from './touch_surface';
 import { useChartTransition } from './use_chart_transition';
 
@@ -52,8 +61,15 @@ export function LineChart({ data, duration, curve, accessibilityLabel, testID }:
     const { width, height } = e.nativeEvent.layout;
     if (size?.width !== width || size?.height !== height) setSize({ width, height });
   };
-  // Kept while the drawn set stays the same, so the labels skip re-rendering as a pointer moves.
-  const plot = useMemo(() => size && plotArea(shown, size), [shown, size]);
+  // The plot only changes with the box or the bands, so the parts that depend on it alone (the
+  // border, the labels of a fixed axis) skip re-rendering while the lines move.
+  const { left: bandsLeft, top: bandsTop, right: bandsRight, bottom: bandsBottom } = bandsOf(shown);
+  const plot = useMemo(
+    () =>
+      size &&
+      plotWithin(size, { left: bandsLeft, top: bandsTop, right: bandsRight, bottom: bandsBottom }),
+    [size, bandsLeft, bandsTop, bandsRight, bandsBottom],
+  );
   const touched =
     plot && touch.enabled && touch.handleBuiltInTouches && pointerX != null
       ? touchedSpots(shown, plot, pointerX)
@@ -100,7 +116,7 @@ function Drawing({ data, plot, size, touched }: DrawingProps) {
     >
       <G transform={`translate(${bleed} ${bleed})`}>
         {data.gridData.show && <Grid data={data} plot={plot} />}
-        {data.borderData.show && <Border data={data} plot={plot} />}
+        {data.borderData.show && <Border border={data.borderData} plot={plot} />}
         {lines.map(({ line, points }, i) => {
           if (!line.belowBarData.show) return null;
           const paint = svgPaint(line.belowBarData.color);
@@ -117,7 +133,7 @@ function Drawing({ data, plot, size, touched }: DrawingProps) {
         {lines.map(({ line, points }, i) => {
           const paint = svgPaint(line.color);
           return (
-            <G key={`line-${i}`}>
+            <Fragment key={`line-${i}`}>
               <Path
                 testID={`chart-line-${i}`}
                 d={linePath(points, line.isCurved, line.curveSmoothness)}
@@ -142,7 +158,7 @@ function Drawing({ data, plot, size, touched }: DrawingProps) {
                     strokeWidth={1.5}
                   />
                 ))}
-            </G>
+            </Fragment>
           );
         })}
         {touched.map((spot) => {
@@ -194,13 +210,13 @@ function Grid({ data, plot }: { data: LineChartData; plot: PlotArea }) {
   );
 }
 
-function Border({ data, plot }: { data: LineChartData; plot: PlotArea }) {
+const Border = memo(function Border({ border, plot }: { border: FlBorderData; plot: PlotArea }) {
   const { left, top, right, bottom } = plot;
   const edges = [
-    ['top', data.borderData.top, left, top, right, top],
-    ['right', data.borderData.right, right, top, right, bottom],
-    ['bottom', data.borderData.bottom, left, bottom, right, bottom],
-    ['left', data.borderData.left, left, top, left, bottom],
+    ['top', border.top, left, top, right, top],
+    ['right', border.right, right, top, right, bottom],
+    ['bottom', border.bottom, left, bottom, right, bottom],
+    ['left', border.left, left, top, left, bottom],
   ] as const;
   return (
     <G>
@@ -223,90 +239,124 @@ function Border({ data, plot }: { data: LineChartData; plot: PlotArea }) {
       })}
     </G>
   );
-}
+});
 
 /** Height of the box a label is centred in. */
 const labelBoxHeight = 24;
 /** Width of the box a top or bottom label is centred in. */
 const labelBoxWidth = 80;
 
-type PlacedLabel = { key: string; side: AxisSide; text: string; box: object; textStyle: object };
+type PlacedLabel = {
+  key: string;
+  left: number;
+  top: number;
+  width: number;
+  text: string;
+  size: number;
+  weight: FontWeight;
+  color: string;
+};
 
-/** The label operations' results at every multiple of each shown side's interval. */
-function placeLabels(data: LineChartData, plot: PlotArea): PlacedLabel[] {
-  const sides: [AxisSide, SideTitles, number, number][] = [
-    ['left', data.titlesData.leftTitles, data.minY, data.maxY],
-    ['right', data.titlesData.rightTitles, data.minY, data.maxY],
-    ['top', data.titlesData.topTitles, data.minX, data.maxX],
-    ['bottom', data.titlesData.bottomTitles, data.minX, data.maxX],
-  ];
+/** The label operation's results at every multiple of the side's interval, placed in its band. */
+function placeLabels(
+  side: AxisSide,
+  titles: SideTitles,
+  min: number,
+  max: number,
+  plot: PlotArea,
+): PlacedLabel[] {
+  const operation = titles.getTitles;
+  if (!titles.showTitles || !operation) return [];
+  const meta = { side, min, max, interval: titles.interval };
+  const vertical = side === 'left' || side === 'right';
   const placed: PlacedLabel[] = [];
-  for (const [side, titles, min, max] of sides) {
-    const operation = titles.getTitles;
-    if (!titles.showTitles || !operation) continue;
-    const meta = { side, min, max, interval: titles.interval };
-    for (const value of axisValues(min, max, titles.interval)) {
-      const label = operation(value, meta);
-      if (!label || label.text === '') continue;
-      const vertical = side === 'left' || side === 'right';
-      const along = vertical ? pixelY(data, plot, value) : pixelX(data, plot, value);
-      const band = Math.max(0, titles.reservedSize - label.space);
-      let box: object;
-      if (side === 'left') {
-        box = {
-          left: plot.left - titles.reservedSize,
-          width: band,
-          top: along - labelBoxHeight / 2,
-        };
-      } else if (side === 'right') {
-        box = { left: plot.right + label.space, width: band, top: along - labelBoxHeight / 2 };
-      } else if (side === 'top') {
-        box = {
-          left: along - labelBoxWidth / 2,
-          width: labelBoxWidth,
-          top: plot.top - label.space - labelBoxHeight,
-        };
-      } else {
-        box = {
-          left: along - labelBoxWidth / 2,
-          width: labelBoxWidth,
-          top: plot.bottom + label.space,
-        };
-      }
-      placed.push({
-        key: `${side}-${Math.round(value / titles.interval)}`,
-        side,
-        text: label.text,
-        box,
-        textStyle: { size: label.size, weight: label.weight, color: argb(label.color) },
-      });
+  for (const value of axisValues(min, max, titles.interval)) {
+    const label = operation(value, meta);
+    if (!label || label.text === '') continue;
+    const along = axisPixel(vertical ? 'y' : 'x', plot, value, min, max);
+    const band = Math.max(0, titles.reservedSize - label.space);
+    let box: { left: number; top: number; width: number };
+    if (side === 'left') {
+      box = { left: plot.left - titles.reservedSize, width: band, top: along - labelBoxHeight / 2 };
+    } else if (side === 'right') {
+      box = { left: plot.right + label.space, width: band, top: along - labelBoxHeight / 2 };
+    } else if (side === 'top') {
+      box = {
+        left: along - labelBoxWidth / 2,
+        width: labelBoxWidth,
+        top: plot.top - label.space - labelBoxHeight,
+      };
+    } else {
+      box = {
+        left: along - labelBoxWidth / 2,
+        width: labelBoxWidth,
+        top: plot.bottom + label.space,
+      };
     }
+    placed.push({
+      key: `${side}-${Math.round(value / titles.interval)}`,
+      ...box,
+      text: label.text,
+      size: label.size,
+      weight: label.weight,
+      color: argb(label.color),
+    });
   }
   return placed;
 }
 
-const AxisLabels = memo(function AxisLabels({
-  data,
-  plot,
-}: {
-  data: LineChartData;
-  plot: PlotArea;
-}) {
+/** The four sides' labels; each side only re-renders when its own axis or the plot changes. */
+function AxisLabels({ data, plot }: { data: LineChartData; plot: PlotArea }) {
+  const t: FlTitlesData = data.titlesData;
   return (
     <>
-      {placeLabels(data, plot).map((l) => (
+      <SideLabels side="left" titles={t.leftTitles} min={data.minY} max={data.maxY} plot={plot} />
+      <SideLabels side="right" titles={t.rightTitles} min={data.minY} max={data.maxY} plot={plot} />
+      <SideLabels side="top" titles={t.topTitles} min={data.minX} max={data.maxX} plot={plot} />
+      <SideLabels
+        side="bottom"
+        titles={t.bottomTitles}
+        min={data.minX}
+        max={data.maxX}
+        plot={plot}
+      />
+    </>
+  );
+}
+
+type SideLabelsProps = {
+  side: AxisSide;
+  titles: SideTitles;
+  min: number;
+  max: number;
+  plot: PlotArea;
+};
+
+const SideLabels = memo(function SideLabels({ side, titles, min, max, plot }: SideLabelsProps) {
+  return (
+    <>
+      {placeLabels(side, titles, min, max, plot).map(({ key, left, top, width, ...text }) => (
         <View
-          key={l.key}
-          testID={`chart-label-${l.key}`}
-          style={[styles.labelBox, l.box]}
+          key={key}
+          testID={`chart-label-${key}`}
+          style={[styles.labelBox, { left, top, width }]}
           pointerEvents="none"
         >
-          <AppText {...l.textStyle} align="center" numberOfLines={1}>
-            {l.text}
-          </AppText>
+          <LabelText {...text} />
         </View>
       ))}
     </>
+  );
+});
+
+type LabelTextProps = { text: string; size: number; weight: FontWeight; color: string };
+
+/** A label's text; it keeps its rendering while only the label's place changes. */
+const LabelText = memo(function LabelText({ text, size, weight, color }: LabelTextProps) {
+  return (
+    <AppText size={size} weight={weight} color={color} align="center" numberOfLines={1}>
+      {text}
+    </AppText>
   );
 });
 

@@ -22,7 +22,7 @@ const opacities = () => [0, 1, 2].map((i) => props(`chart-line-${i}`).strokeOpac
 const labels = (side: string) =>
   screen
     .queryAllByTestId(new RegExp(`^chart-label-${side}-`))
-    .map((n) => (n.props.children as { props: { children: string } }).props.children);
+    .map((n) => within(n).getByText(/./).props.children as string);
 const dots = () => screen.queryAllByTestId(/^chart-dot-/).length;
 const fill = () => screen.queryByTestId('chart-fill-1');
 
