@@ -1,0 +1,150 @@
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Go } from '../route_structure/go';
+import { palette } from '../theme/palette';
+import { renderAppAt, settle } from '../views/auth/app_at_route';
+import { pageAt } from './onboarding_screen';
+import { indicatorLook } from './page_indicator';
+import { dragTarget } from './use_mouse_drag.web';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flat = (testID: string) =>
+  StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  ) as Record<string, unknown>;
+
+/** Width and colour of the three bars as drawn right now. */
+const bars = () =>
+  [0, 1, 2].map((i) => {
+    const style = flat(`indicator-bar-${i}`);
+    return [Math.round(Number(style.width) * 10) / 10, String(style.backgroundColor)];
+  });
+
+/** `#RRGGBB` as the animation writes it. */
+const rgba = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+};
+
+/** The settled bars with page `current` in view. */
+const barsOn = (current: number) =>
+  [0, 1, 2].map((i) => {
+    const look = indicatorLook(i, current);
+    return [look.width, rgba(look.color)];
+  });
+
+/** A swipe that leaves the pager at `x`. */
+const scrollPagerTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 450, height: 800 },
+      contentSize: { width: 1350, height: 800 },
+    },
+  });
+
+describe('page arithmetic', () => {
+  test.each([
+    [0, 450, 0],
+    [224, 450, 0],
+    [226, 450, 1],
+    [450, 450, 1],
+    [900, 450, 2],
+    [2000, 450, 2],
+    [-40, 450, 0],
+    [300, 0, 0],
+  ])('offset %d with pages %d wide is page %d', (x, width, page) => {
+    expect(pageAt(x, width)).toBe(page);
+  });
+
+  test('only the current bar is wide and blue', () => {
+    expect([0, 1, 2].map((i) => indicatorLook(i, 1))).toEqual([
+      { width: 8, color: palette.lightGrey },
+      { width: 20, color: palette.primary },
+      { width: 8, color: palette.lightGrey },
+    ]);
+  });
+
+  const pages = { pageWidth: 450, pageCount: 3 };
+  test.each([
+    ['a long drag forwards', 2, 450, 450 + 100, 0],
+    ['a long drag back', 0, 450, 450 - 100, 0],
+    ['a short slow drag', 1, 450, 450 + 60, -0.1],
+    ['a short fast flick forwards', 2, 450, 450 + 30, -0.8],
+    ['a short fast flick back', 0, 450, 450 - 30, 0.8],
+    ['a flick against the drag', 1, 450, 450 + 30, 0.8],
+    ['past the last page', 2, 900, 1000, -2],
+    ['before the first page', 0, 0, -100, 2],
+  ])('mouse drags: %s settles on page %i', (_name, page, start, end, velocity) => {
+    expect(dragTarget(start, end, velocity, pages)).toBe(page);
+  });
+});
+
+describe('OnboardingScreen', () => {
+  test('the splash hands over to "Invest" with the first bar wide; the arrow then steps a page while the bar grows', async () => {
+    const { names } = await renderAppAt();
+    expect(names()).toEqual(['login']);
+    expect(screen.getByText('Invest')).toBeTruthy();
+    expect(bars()).toEqual(barsOn(0));
+
+    fireEvent.press(screen.getByLabelText('Next page'));
+    // Half way through the 300 ms the bars are between their looks.
+    await settle(150);
+    const [first, second] = bars();
+    expect(first![0]).toBeGreaterThan(8);
+    expect(first![0]).toBeLessThan(20);
+    expect(second![0]).toBeGreaterThan(8);
+    expect(second![0]).toBeLessThan(20);
+    await settle(200);
+    expect(bars()).toEqual(barsOn(1));
+
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await settle(350);
+    expect(bars()).toEqual(barsOn(2));
+    expect(screen.queryByLabelText('Next page')).toBeNull();
+    expect(screen.getByText('Get Started')).toBeTruthy();
+  });
+
+  test('with reduced motion the bars change at once', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await renderAppAt('login');
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await settle(0);
+    expect(bars()).toEqual(barsOn(1));
+  });
+
+  test('a swipe moves the indicator and the control both ways', async () => {
+    await renderAppAt('login');
+    scrollPagerTo(900);
+    await settle(350);
+    expect(bars()).toEqual(barsOn(2));
+    expect(screen.getByLabelText('Get Started')).toBeTruthy();
+    scrollPagerTo(450);
+    await settle(350);
+    expect(bars()).toEqual(barsOn(1));
+    expect(screen.getByLabelText('Next page')).toBeTruthy();
+    scrollPagerTo(0);
+    await settle(350);
+    expect(bars()).toEqual(barsOn(0));
+  });
+
+  test('"Get Started" pushes the login screen above the carousel, which waits on its last page', async () => {
+    const { ref, names } = await renderAppAt('login');
+    fireEvent.press(screen.getByLabelText('Next page'));
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await settle(350);
+    fireEvent.press(screen.getByLabelText('Get Started'));
+    await settle(100);
+    expect(names()).toEqual(['login', 'onboarding']);
+    expect(screen.getByText('Login to your account')).toBeTruthy();
+    act(() => Go.pop(ref));
+    await settle(100);
+    expect(names()).toEqual(['login']);
+    expect(screen.getByLabelText('Get Started')).toBeTruthy();
+    expect(bars()).toEqual(barsOn(2));
+  });
+});
