@@ -1,5 +1,6 @@
 // The orders page, the investment cards and the order-details page with its collapsing header,
 // sticky category tabs and sliding pages, at a phone and a tablet width.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
 
@@ -392,6 +393,50 @@ test('under reduced motion a tab tap and a drag land on their page without passi
   expect(app.problems).toEqual([]);
   await app.close();
 });
+
+test('a touch swipe on the pages selects the next tab without opening a card', async () => {
+  const app = await open('/order-details', { hasTouch: true });
+  const { page } = app;
+  await seeText(page, 'About Apple');
+  await scrollDetails(page, 450);
+  const box = (await page.locator('[data-testid="tab-pages"]').boundingBox())!;
+  const cdp = await app.context.newCDPSession(page);
+  const y = Math.round(box.y + 150);
+  let x = Math.round(box.x + box.width * 0.8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 12; i++) {
+    x -= Math.round(box.width / 20);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await onPage(page, 1);
+  expect(pathOf(page)).toBe('/order-details');
+  expect((await details(page)).detailsPages).toBe(1);
+  expect(app.problems).toEqual([]);
+  await app.close();
+});
+
+test.each(['/order-details', '/bottom-nav-bar'])(
+  '%s: no control sits inside another; every control and picture is named',
+  async (route) => {
+    const app = route === '/order-details' ? await open(route) : await openOrders({});
+    const { page } = app;
+    await seeText(page, 'See More');
+    await page.getByRole('button', { name: 'See More' }).first().click();
+    const result = await new AxeBuilder({ page })
+      .withRules([
+        'nested-interactive',
+        'button-name',
+        'link-name',
+        'image-alt',
+        'aria-allowed-attr',
+      ])
+      .analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  },
+);
 
 describe('offline', () => {
   test.each([

@@ -112,7 +112,7 @@ test('a card in a tab stacks another details page; back removes one page at a ti
   // Share, search, the about card and "Read more" stay where they are.
   fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
   fireEvent.press(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
-  fireEvent.press(screen.getAllByRole('button', { name: 'About Apple' }).at(-1)!);
+  fireEvent.press(topMost('about-card'));
   fireEvent.press(screen.getAllByRole('link', { name: 'Read more' }).at(-1)!);
   expect(names()).toEqual(['bottom-nav-bar', 'order-details', 'order-details']);
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
+  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -137,36 +138,40 @@ function Information({ width }: { width: number }) {
   );
 }
 
-/** "About Apple" with its one-line teaser and "Read more" beside the company logo. */
+/**
+ * "About Apple" with its one-line teaser and "Read more" beside the company logo. The card takes
+ * taps without doing anything; it stays out of the way of screen readers and the keyboard, which
+ * reach "Read more" inside it.
+ */
 function AboutCard() {
   return (
-    <FilledBox
-      color={palette.white}
-      borderRadius={8}
-      padding={all(20)}
-      onTap={doNothing}
-      accessibilityLabel="About Apple"
-      child={
-        <View style={styles.aboutRow}>
-          <View style={styles.column}>
-            <AppText size={18} weight={700}>
-              About Apple
-            </AppText>
-            {Spacing.v(5)}
-            <AppText size={14} numberOfLines={1} ellipsizeMode="tail">
-              If you have any food allergies, please feel free
-            </AppText>
-            {Spacing.v(5)}
-            <CustomTextButton
-              text="Read more"
-              onTap={doNothing}
-              style={{ color: palette.primary }}
-            />
+    <Pressable onPress={doNothing} accessible={false} tabIndex={-1} testID="about-card">
+      <FilledBox
+        color={palette.white}
+        borderRadius={8}
+        padding={all(20)}
+        child={
+          <View style={styles.aboutRow}>
+            <View style={styles.column}>
+              <AppText size={18} weight={700}>
+                About Apple
+              </AppText>
+              {Spacing.v(5)}
+              <AppText size={14} numberOfLines={1} ellipsizeMode="tail">
+                If you have any food allergies, please feel free
+              </AppText>
+              {Spacing.v(5)}
+              <CustomTextButton
+                text="Read more"
+                onTap={doNothing}
+                style={{ color: palette.primary }}
+              />
+            </View>
+            <CompanyLogo />
           </View>
-          <CompanyLogo />
-        </View>
-      }
-    />
+        }
+      />
+    </Pressable>
   );
 }
 
