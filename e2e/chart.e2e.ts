@@ -104,7 +104,9 @@ describe('performance chart', () => {
     expect(Number(await attr(page, 'chart-line-0', 'stroke-opacity'))).toBeCloseTo(0.5, 2);
     expect(Number(await attr(page, 'chart-fill-1', 'fill-opacity'))).toBeCloseTo(0.2, 2);
     expect(await page.locator('[data-testid^="chart-dot-2-"]').count()).toBe(5);
+    // The button's hover highlight fades out before the picture is taken.
     await page.mouse.move(0, 0);
+    await page.waitForTimeout(500);
     await shot(page, 'chart-alternate');
 
     const back = await widthsDuring(page, () => page.getByTestId('chart-refresh').click());
