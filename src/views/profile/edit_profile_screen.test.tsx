@@ -23,8 +23,12 @@ const cancelled: ImagePickerResult = { canceled: true, assets: null };
 /** The address of the picture the avatar shows. */
 function avatarUri(): string {
   const picked = screen.queryByLabelText('Your new profile photo');
-  const image = picked ?? screen.getByLabelText('Profile photo');
-  return image.props.source?.[0]?.uri ?? image.props.source?.uri;
+  const box = picked ?? screen.getByLabelText('Profile photo');
+  // The labelled box holds the picture itself.
+  const image = box.findAll((node: { props: { source?: unknown } }) => node.props.source != null, {
+    deep: true,
+  })[0];
+  return image?.props.source?.[0]?.uri ?? image?.props.source?.uri;
 }
 
 /** Taps the edit badge and lets the pick run to its end. */
