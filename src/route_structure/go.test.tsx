@@ -1,29 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  getPathFromState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { getPathFromState } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { MyApp } from '../my_app';
+import { renderApp, settle } from '../test_support/open_app';
 import { Go } from './go';
 import { RouteName } from './route_name';
 import { routeTable } from './route_table';
-
-/** The app's real router, with a handle on its stack. */
-function renderApp() {
-  const routeName = new RouteName();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Router = routeName.router;
-  // The root renders the router with its own settings; the ref is threaded through a wrapper.
-  const withRef = Object.assign(Object.create(routeName) as RouteName, {
-    router: (props: object) => <Router {...props} ref={ref} />,
-  });
-  render(<MyApp routeName={withRef} />);
-  const names = () => ref.getRootState()!.routes.map((r) => r.name);
-  const path = () => routeName.pathFor(ref.getRootState() as never);
-  return { ref, names, path };
-}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -47,18 +28,13 @@ test('the route table holds the nine routes in order, "login" and "onboarding" c
 });
 
 test('push, go, route and pop act on the real stack', async () => {
-  jest.useFakeTimers();
-  const { ref, names, path } = renderApp();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  const { ref, names, path } = await renderApp();
+  await settle(0);
   expect(names()).toEqual(['splash']);
   expect(path()).toBe('/');
 
   // The splash goes to "login" after two seconds, replacing itself.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(2000);
-  });
+  await settle(2000);
   expect(names()).toEqual(['login']);
 
   act(() => Go.named(ref, 'onboarding'));
@@ -94,15 +70,10 @@ test('push, go, route and pop act on the real stack', async () => {
 });
 
 test('a splash replaced before its timer fires leaves the new page alone', async () => {
-  jest.useFakeTimers();
-  const { ref, names } = renderApp();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
+  const { ref, names } = await renderApp();
+  await settle(500);
   act(() => Go.go(ref, 'order-details'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
-  });
+  await settle(3000);
   expect(names()).toEqual(['order-details']);
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
-import { openAppAt } from './app_under_test';
+import { openAppAt } from '../../test_support/open_app';
 import { categoryTabs, descriptionText } from './order_details_screen';
 
 /** The order-details page on top of the stack (earlier ones stay mounted below it). */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Go } from '../../../route_structure/go';
 import { palette } from '../../../theme/palette';
 import { investmentModel } from '../../home/investment_model';
-import { openAppAt } from '../app_under_test';
+import { openAppAt } from '../../../test_support/open_app';
 
 /** The orders page of the real shell: the fourth bar item. */
 async function openOrders() {
