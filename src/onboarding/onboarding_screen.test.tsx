@@ -2,7 +2,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Go } from '../route_structure/go';
 import { palette } from '../theme/palette';
-import { renderAppAt, settle } from '../views/auth/app_at_route';
+import { openAppAt, renderApp, settle } from '../test_support/open_app';
 import { pageAt } from './onboarding_screen';
 import { indicatorLook } from './page_indicator';
 import { dragTarget } from './use_mouse_drag.web';
@@ -37,13 +37,17 @@ const barsOn = (current: number) =>
     return [look.width, rgba(look.color)];
   });
 
-/** A swipe that leaves the pager at `x`. */
-const scrollPagerTo = (x: number) =>
+/** The width every page has: the scaler's layout width. */
+const pageWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('responsive-content').props.style).width as number;
+
+/** A swipe that leaves the pager on page `page`. */
+const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
     nativeEvent: {
-      contentOffset: { x, y: 0 },
-      layoutMeasurement: { width: 450, height: 800 },
-      contentSize: { width: 1350, height: 800 },
+      contentOffset: { x: page * pageWidth(), y: 0 },
+      layoutMeasurement: { width: pageWidth(), height: 800 },
+      contentSize: { width: 3 * pageWidth(), height: 800 },
     },
   });
 
@@ -86,7 +90,8 @@ describe('page arithmetic', () => {
 
 describe('OnboardingScreen', () => {
   test('the splash hands over to "Invest" with the first bar wide; the arrow then steps a page while the bar grows', async () => {
-    const { names } = await renderAppAt();
+    const { names } = await renderApp();
+    await settle(2000);
     expect(names()).toEqual(['login']);
     expect(screen.getByText('Invest')).toBeTruthy();
     expect(bars()).toEqual(barsOn(0));
@@ -111,29 +116,29 @@ describe('OnboardingScreen', () => {
 
   test('with reduced motion the bars change at once', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    await renderAppAt('login');
+    await openAppAt('login');
     fireEvent.press(screen.getByLabelText('Next page'));
     await settle(0);
     expect(bars()).toEqual(barsOn(1));
   });
 
   test('a swipe moves the indicator and the control both ways', async () => {
-    await renderAppAt('login');
-    scrollPagerTo(900);
+    await openAppAt('login');
+    swipeTo(2);
     await settle(350);
     expect(bars()).toEqual(barsOn(2));
     expect(screen.getByLabelText('Get Started')).toBeTruthy();
-    scrollPagerTo(450);
+    swipeTo(1);
     await settle(350);
     expect(bars()).toEqual(barsOn(1));
     expect(screen.getByLabelText('Next page')).toBeTruthy();
-    scrollPagerTo(0);
+    swipeTo(0);
     await settle(350);
     expect(bars()).toEqual(barsOn(0));
   });
 
   test('"Get Started" pushes the login screen above the carousel, which waits on its last page', async () => {
-    const { ref, names } = await renderAppAt('login');
+    const { ref, names } = await openAppAt('login');
     fireEvent.press(screen.getByLabelText('Next page'));
     fireEvent.press(screen.getByLabelText('Next page'));
     await settle(350);

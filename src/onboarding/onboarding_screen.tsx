@@ -76,7 +76,10 @@ export function OnboardingScreen() {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = e.nativeEvent;
-    if (layoutMeasurement.width <= 0) return;
+    // While a new size has not reached the pages yet, the offset belongs to neither layout.
+    if (layoutMeasurement.width <= 0 || Math.abs(layoutMeasurement.width - size.width) > 0.5) {
+      return;
+    }
     const page = pageAt(contentOffset.x, layoutMeasurement.width);
     if (page !== currentPage) setCurrentPage(page);
   };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
-import { renderAppAt, settle } from './app_at_route';
+import { openAppAt, settle } from '../../test_support/open_app';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -35,7 +35,7 @@ function titleAfterScrollTo(y: number) {
 
 describe('LoginScreen', () => {
   test('the padlock flips the password between hidden and shown; the e-mail is never hidden', async () => {
-    await renderAppAt('onboarding');
+    await openAppAt('onboarding');
     expect(screen.getByTestId('login-email').props.secureTextEntry).toBeFalsy();
     expect(passwordLook('login-password')).toEqual(look(true));
     fireEvent.press(screen.getByLabelText('Show password'));
@@ -51,7 +51,7 @@ describe('LoginScreen', () => {
   });
 
   test('links push their screens above it; "Login" replaces the whole stack with the shell', async () => {
-    const { ref, names } = await renderAppAt('login');
+    const { ref, names } = await openAppAt('login');
     act(() => Go.named(ref, 'onboarding'));
     await settle(100);
 
@@ -73,7 +73,7 @@ describe('LoginScreen', () => {
   });
 
   test('the header back control does nothing, even with a page below', async () => {
-    const { ref, names } = await renderAppAt('login');
+    const { ref, names } = await openAppAt('login');
     act(() => Go.named(ref, 'onboarding'));
     await settle(100);
     fireEvent.press(screen.getByLabelText('Back'));
@@ -84,7 +84,7 @@ describe('LoginScreen', () => {
 
 describe('SignupScreen', () => {
   test('each padlock flips only its own field', async () => {
-    await renderAppAt('sign-up');
+    await openAppAt('sign-up');
     const both = () => [passwordLook('signup-password'), passwordLook('signup-confirm-password')];
     // [tap, password obscured afterwards, confirmation obscured afterwards]
     const steps: [string | null, boolean, boolean][] = [
@@ -108,7 +108,7 @@ describe('SignupScreen', () => {
   });
 
   test('"Sign Up" replaces the stack with the code screen; "Login" pushes the login screen', async () => {
-    const { ref, names } = await renderAppAt('login');
+    const { ref, names } = await openAppAt('login');
     act(() => Go.named(ref, 'onboarding'));
     act(() => Go.named(ref, 'sign-up'));
     await settle(100);
@@ -131,7 +131,7 @@ describe('collapsing header', () => {
   ] as const)(
     'on %s the title "%s" moves clear of the back control past 25',
     async (route, title) => {
-      await renderAppAt(route);
+      await openAppAt(route);
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       const beside = { left: 20, bottom: 0 };
       const clear = { left: 72, bottom: 16 };

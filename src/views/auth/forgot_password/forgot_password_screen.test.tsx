@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Go } from '../../../route_structure/go';
-import { renderAppAt, settle } from '../app_at_route';
+import { openAppAt, settle } from '../../../test_support/open_app';
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
 test('"Next" does nothing; the close control pops back to the login screen', async () => {
-  const { ref, names } = await renderAppAt('login');
+  const { ref, names } = await openAppAt('login');
   act(() => Go.named(ref, 'onboarding'));
   act(() => Go.named(ref, 'forgot-password'));
   await settle(100);
@@ -24,7 +24,7 @@ test('"Next" does nothing; the close control pops back to the login screen', asy
 });
 
 test('opened alone, the close control leaves it where it is', async () => {
-  const { names } = await renderAppAt('forgot-password');
+  const { names } = await openAppAt('forgot-password');
   fireEvent.press(screen.getByLabelText('Close'));
   await settle(100);
   expect(names()).toEqual(['forgot-password']);

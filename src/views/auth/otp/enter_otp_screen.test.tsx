@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fade, palette } from '../../../theme/palette';
-import { renderAppAt, settle } from '../app_at_route';
+import { openAppAt, settle } from '../../../test_support/open_app';
 import { cellColours, cellLook, type CellLook } from './pin_code_field';
 
 afterEach(() => {
@@ -49,7 +49,7 @@ describe('EnterOtpScreen', () => {
 
   test('four cells 18 % of the layout wide; typing fills them and the fourth digit lets go of the keyboard', async () => {
     const blur = jest.spyOn(TextInput.prototype as unknown as { blur(): void }, 'blur');
-    await renderAppAt('otp');
+    await openAppAt('otp');
     const input = screen.getByLabelText('Verification code, four digits');
     expect(input.props).toMatchObject({
       maxLength: 4,
@@ -86,7 +86,7 @@ describe('EnterOtpScreen', () => {
   });
 
   test('"Verify" opens the shell with an empty code and leaves nothing behind it', async () => {
-    const { ref, names } = await renderAppAt('otp');
+    const { ref, names } = await openAppAt('otp');
     fireEvent.press(screen.getByText('Resend'));
     await settle(100);
     expect(names()).toEqual(['otp']);
