@@ -74,15 +74,20 @@ const barsOn = (current: number): [number, string][] =>
 async function expectPage(page: Page, index: number) {
   const title = ['Invest', 'Zelvo', 'Order Now'][index]!;
   const width = await pager(page).evaluate((el) => (el as HTMLElement).offsetWidth);
-  await page.waitForFunction(
-    (left) =>
-      Math.abs(
-        (document.querySelector('[data-testid="onboarding-pager"]') as HTMLElement).scrollLeft -
-          left,
-      ) < 1,
-    index * width,
-    { timeout: 5000 },
-  );
+  await page
+    .waitForFunction(
+      (left) =>
+        Math.abs(
+          (document.querySelector('[data-testid="onboarding-pager"]') as HTMLElement).scrollLeft -
+            left,
+        ) < 1,
+      index * width,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      const left = await pager(page).evaluate((el) => (el as HTMLElement).scrollLeft);
+      throw new Error(`expected page ${index} (offset ${index * width}), the pager is at ${left}`);
+    });
   await eventually(() => bars(page), barsOn(index));
   const titleBox = await page.getByText(title, { exact: true }).boundingBox();
   expect(titleBox).not.toBeNull();
@@ -156,6 +161,11 @@ describe('onboarding carousel', () => {
     await expectPage(page, 2);
     expect(await getStarted(page).innerText()).toContain('Get Started');
     await shot(page, 'carousel-page-2');
+
+    // A resized window keeps the carousel on its page.
+    await page.setViewportSize({ width: 800, height: 900 });
+    await page.waitForTimeout(300);
+    await expectPage(page, 2);
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -217,22 +227,25 @@ describe('onboarding carousel', () => {
     const { page } = app;
     await seeText(page, 'Invest');
     const cdp = await page.context().newCDPSession(page);
-    const swipe = async (dx: number) => {
+    const box = (await pager(page).boundingBox())!;
+    // Far past half a page, so that the browser's snapping settles forwards however slow the swipe.
+    const swipe = async (share: number) => {
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
         cdp.send('Input.dispatchTouchEvent', {
           type,
           touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
         });
-      await touch('touchStart', 200);
+      const start = box.x + box.width * (share < 0 ? 0.85 : 0.15);
+      await touch('touchStart', start);
       for (let i = 1; i <= 10; i++) {
-        await touch('touchMove', 200 + (dx * i) / 10);
+        await touch('touchMove', start + (box.width * share * i) / 10);
         await page.waitForTimeout(16);
       }
       await touch('touchEnd');
     };
-    await swipe(-180);
+    await swipe(-0.7);
     await expectPage(page, 1);
-    await swipe(180);
+    await swipe(0.7);
     await expectPage(page, 0);
     expect(app.problems).toEqual([]);
     await app.close();
@@ -280,6 +293,21 @@ describe('onboarding carousel', () => {
     await app.close();
   });
 });
+
+/** The packaged drawing `name` has loaded from the app's own files and is shown `height` high. */
+async function expectIllustration(page: Page, name: string, height: number) {
+  const img = page.getByTestId(`illustration-${name}`).locator('img').first();
+  await page.waitForFunction(
+    (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+    await img.elementHandle(),
+  );
+  const src = await img.evaluate((el) => new URL((el as HTMLImageElement).src).href);
+  expect(src.startsWith(baseUrl())).toBe(true);
+  expect(src).toMatch(/\.svg$/);
+  const box = await layoutBox(page, page.getByTestId(`illustration-${name}`));
+  expect(Math.round(box.height)).toBe(height);
+  expect(Math.round(box.width)).toBe(Math.round((height * 320) / 350));
+}
 
 // ---- the two roads -------------------------------------------------------------------------
 
@@ -573,7 +601,7 @@ describe('login and sign-up forms', () => {
       page,
       'Please enter your email address below then we will have you to recover your account',
     );
-    await page.getByTestId('illustration-forgotPassword').locator('img').first().waitFor();
+    await expectIllustration(page, 'forgotPassword', 350);
     await page.getByTestId('forgot-email').fill('ann@example.com');
     await page.waitForTimeout(300);
     await shot(page, 'forgot-password');
@@ -657,9 +685,7 @@ describe('one-time code', () => {
     expect(await input.getAttribute('autocomplete')).toBe('one-time-code');
     // The field waits for a tap before it takes focus.
     expect(await input.evaluate((el) => document.activeElement === el)).toBe(false);
-    await page.getByTestId('illustration-enterOtp').locator('img').first().waitFor();
-    const picture = await layoutBox(page, page.getByTestId('illustration-enterOtp'));
-    expect(Math.round(picture.height)).toBe(350);
+    await expectIllustration(page, 'enterOtp', 350);
 
     // 18 % of the 450-pixel layout is 81, shown at 64.8 by 64 window pixels.
     const scale = await scaleOf(page);
