@@ -35,6 +35,8 @@ type CustomTextFieldProps = {
   /** Autofill hints, e.g. "current-password" / "new-password" for password fields. */
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
+  /** Automatic capitals; off for fields that hold addresses or secrets. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 };
 
@@ -60,10 +62,12 @@ export function CustomTextField({
   focusedBorderColor = palette.primary,
   autoComplete,
   textContentType,
+  autoCapitalize,
   testID,
 }: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const secret = obscureText;
+  // A password stays a secret while it is shown in the clear: no suggestions, no capitals.
+  const secret = obscureText || isSecretHint(autoComplete, textContentType);
   return (
     <View
       style={[
@@ -89,7 +93,7 @@ export function CustomTextField({
         selectionColor={cursorColor}
         autoCorrect={secret ? false : undefined}
         spellCheck={secret ? false : undefined}
-        autoCapitalize={secret || keyboardType === 'email-address' ? 'none' : undefined}
+        autoCapitalize={secret || keyboardType === 'email-address' ? 'none' : autoCapitalize}
         autoComplete={autoComplete}
         textContentType={textContentType}
         onFocus={() => setFocused(true)}
@@ -118,9 +122,25 @@ export function CustomTextField({
   );
 }
 
+const secretHints = new Set<string>([
+  'password',
+  'current-password',
+  'new-password',
+  'one-time-code',
+  'sms-otp',
+  'newPassword',
+  'oneTimeCode',
+]);
+
+/** Whether the autofill hints say the field holds a password or a code. */
+function isSecretHint(autoComplete?: string, textContentType?: string): boolean {
+  return secretHints.has(autoComplete ?? '') || secretHints.has(textContentType ?? '');
+}
+
 const styles = StyleSheet.create({
   outline: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  input: { flex: 1, minWidth: 0, outlineWidth: 0 } as TextStyle,
+  // The outline's colour shows focus; the browser's own ring would sit over it.
+  input: { flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } as TextStyle,
   suffix: { paddingRight: 12 },
   labelNotch: {
     position: 'absolute',

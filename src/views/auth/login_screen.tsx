@@ -28,6 +28,7 @@ export function LoginScreen() {
         {Spacing.v(40)}
         <CustomTextField
           labelText="Email"
+          autoCapitalize="none"
           hintText="Enter Email"
           autoComplete="email"
           textContentType="emailAddress"

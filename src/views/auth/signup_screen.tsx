@@ -45,6 +45,7 @@ export function SignupScreen() {
         {Spacing.v(20)}
         <CustomTextField
           labelText="Email"
+          autoCapitalize="none"
           hintText="Enter Email"
           autoComplete="email"
           textContentType="emailAddress"

@@ -47,6 +47,7 @@ export function ForgotPasswordScreen() {
         {Spacing.v(30)}
         <CustomTextField
           labelText="Email"
+          autoCapitalize="none"
           hintText="Enter Email"
           autoComplete="email"
           textContentType="emailAddress"
