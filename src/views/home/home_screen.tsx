@@ -16,11 +16,8 @@ import { imageUrls } from '../../widgets/image_urls';
 import { all, symmetric } from '../../widgets/insets';
 import { NetImage } from '../../widgets/net_image';
 import { LineChartSample1 } from '../../widgets/performance_chart/line_chart_sample1';
-import {
-  cardShadow,
-  CompanyName,
-  PortfolioFigures,
-} from '../portfolio/portfolio_widgets/portfolio_card';
+import { cardShadow, CompanyName, PriceChange } from '../../widgets/holding';
+import { PortfolioFigures } from '../portfolio/portfolio_widgets/portfolio_card';
 import { investmentModel, type InvestmentModel } from './investment_model';
 import { useTapNotDrag } from './use_tap_not_drag';
 
@@ -199,18 +196,7 @@ export function OrderCard() {
               {Spacing.h(10)}
               <CompanyName />
               <View style={styles.flex} />
-              <View style={styles.start}>
-                <AppText size={20} weight={700}>
-                  $127,00
-                </AppText>
-                <View style={styles.row}>
-                  <Icon name="menu-up" color={palette.gainGreen} />
-                  {Spacing.h(5)}
-                  <AppText size={16} color={palette.gainGreen}>
-                    10.23
-                  </AppText>
-                </View>
-              </View>
+              <PriceChange />
             </Pressable>
             <ExpandableTile
               title="See More"

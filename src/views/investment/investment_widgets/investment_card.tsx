@@ -8,11 +8,10 @@ import { AppText } from '../../../widgets/app_text';
 import { CompanyLogo } from '../../../widgets/company_logo';
 import { ExpandableTile } from '../../../widgets/expandable_tile';
 import { FilledBox } from '../../../widgets/filled_box';
-import { Icon } from '../../../widgets/icon';
 import { all } from '../../../widgets/insets';
 import { TapArea } from '../../../widgets/tap_area';
 import { investmentModel, type InvestmentModel } from '../../home/investment_model';
-import { cardShadow, CompanyName } from '../../portfolio/portfolio_widgets/portfolio_card';
+import { cardShadow, CompanyName, PriceChange } from '../../../widgets/holding';
 
 /** Between a caption and its figure: three spaces, a colon, four spaces. */
 export const rowSeparator = '   :    ';
@@ -49,18 +48,7 @@ export function InvestmentCard() {
                 {Spacing.h(10)}
                 <CompanyName />
                 <View style={styles.flex} />
-                <View style={styles.start}>
-                  <AppText size={20} weight={700}>
-                    $127,00
-                  </AppText>
-                  <View style={styles.row}>
-                    <Icon name="menu-up" color={palette.gainGreen} />
-                    {Spacing.h(5)}
-                    <AppText size={16} color={palette.gainGreen}>
-                      10.23
-                    </AppText>
-                  </View>
-                </View>
+                <PriceChange />
               </TapArea>
               <ExpandableTile
                 title="See More"

@@ -2,14 +2,11 @@ import { View, StyleSheet } from 'react-native';
 import { palette } from '../../../theme/palette';
 import { Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
-import type { BoxShadow } from '../../../widgets/box_shadow';
 import { CompanyLogo } from '../../../widgets/company_logo';
+import { cardShadow, CompanyName } from '../../../widgets/holding';
 import { FilledBox } from '../../../widgets/filled_box';
 import { Icon } from '../../../widgets/icon';
 import { all, symmetric } from '../../../widgets/insets';
-
-/** The app's one card shadow. */
-export const cardShadow: readonly BoxShadow[] = [{ color: palette.lightGrey, blurRadius: 10 }];
 
 /** The grey pill with the portfolio's change: a down triangle and "2.02%", both in primary. */
 export function ChangeBadge() {
@@ -44,20 +41,6 @@ export function PortfolioFigures() {
         </AppText>
       </View>
       <ChangeBadge />
-    </View>
-  );
-}
-
-/** "APPLE" over "Apple Inc.". */
-export function CompanyName() {
-  return (
-    <View style={styles.start}>
-      <AppText size={18} weight={700}>
-        APPLE
-      </AppText>
-      <AppText size={16} color={palette.textGrey}>
-        Apple Inc.
-      </AppText>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/buttons';
 import { CompanyLogo } from '../../../widgets/company_logo';
+import { CompanyName, PriceChange } from '../../../widgets/holding';
 import { FilledBox } from '../../../widgets/filled_box';
 import { Icon } from '../../../widgets/icon';
 import { all } from '../../../widgets/insets';
@@ -111,27 +112,9 @@ function TransactionRow() {
         <View style={styles.row}>
           <CompanyLogo size={50} bordered={false} background={palette.white} />
           {Spacing.h(10)}
-          <View style={styles.column}>
-            <AppText size={18} weight={700}>
-              APPLE
-            </AppText>
-            <AppText size={16} color={palette.textGrey}>
-              Aug 25, 2022
-            </AppText>
-          </View>
+          <CompanyName subtitle="Aug 25, 2022" />
           <View style={styles.flex} />
-          <View style={styles.column}>
-            <AppText size={20} weight={700}>
-              $127,00
-            </AppText>
-            <View style={styles.change}>
-              <Icon name="menu-up" color={palette.gainGreen} />
-              {Spacing.h(5)}
-              <AppText size={16} color={palette.gainGreen}>
-                10.23
-              </AppText>
-            </View>
-          </View>
+          <PriceChange />
         </View>
       }
     />
@@ -155,7 +138,5 @@ const styles = StyleSheet.create({
   section: { flex: 1, alignSelf: 'stretch' },
   sectionContent: { paddingHorizontal: 20, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { alignItems: 'flex-start' },
   flex: { flex: 1 },
-  change: { flexDirection: 'row', alignItems: 'center' },
 });
