@@ -20,7 +20,7 @@ import { imageUrls } from '../widgets/image_urls';
 import { CreatePage } from './create_page';
 import { PageIndicator } from './page_indicator';
 import { useMouseDrag } from './use_mouse_drag';
-import { useReduceMotion } from './use_reduce_motion';
+import { useReduceMotion } from '../theme/use_reduce_motion';
 
 export { CreatePage } from './create_page';
 

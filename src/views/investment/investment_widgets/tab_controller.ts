@@ -6,7 +6,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { fromHiddenView } from './scroll_events';
-import { useReduceMotion } from './use_reduce_motion';
+import { useReduceMotion } from '../../../theme/use_reduce_motion';
 
 /**
  * Selection shared by a tab bar and its pages: tapping a tab slides the pages to it, and
