@@ -1,10 +1,14 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { ResponsiveScaler } from './theme/responsive';
 import { theme } from './theme/theme';
 import { useAppFonts } from './theme/use_app_fonts';
-import { Icon, type IconName } from './widgets/icon';
 import type { RouteName } from './route_structure/route_name';
 
 /** The app's name, shown by the system and as the document title on the web. */
@@ -26,31 +30,33 @@ const navigationTheme: Theme = {
   },
 };
 
-/** Paper draws its own icons (list chevrons, app-bar arrows) with the app's glyph set. */
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <Icon name={name as IconName} size={size} color={color} />
-  ),
-};
-
 const documentTitle = { formatter: () => appTitle };
 
-/** The application root: theme, font, scaling and the router that decides what is shown. */
+/**
+ * The safe area the first frame is drawn with. Native apps know it before they start; a web page
+ * without `viewport-fit=cover` has none. Given up front, the first frame already holds the splash
+ * (the provider would otherwise draw nothing until it has measured).
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+/**
+ * The application root: font, scaling and the router that decides what is shown. Paper's theme
+ * is given to each page by the page's frame (route_structure/screen_frame.tsx).
+ */
 export function MyApp({ routeName }: { routeName: RouteName }) {
   const fontsReady = useAppFonts();
+  const [metrics] = useState(startMetrics);
   const Router = routeName.router;
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <ResponsiveScaler>
-          <Router
-            theme={navigationTheme}
-            linking={routeName.linking}
-            documentTitle={documentTitle}
-          />
-        </ResponsiveScaler>
-      </PaperProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ResponsiveScaler>
+        <Router theme={navigationTheme} linking={routeName.linking} documentTitle={documentTitle} />
+      </ResponsiveScaler>
     </SafeAreaProvider>
   );
 }

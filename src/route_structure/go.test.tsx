@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { getPathFromState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { Text } from 'react-native';
-import { renderApp, settle } from '../test_support/open_app';
+import { openAppAt, renderApp, settle } from '../test_support/open_app';
 import { Go } from './go';
 import { RouteName } from './route_name';
 import { routeTable } from './route_table';
@@ -25,6 +29,29 @@ test('the route table holds the nine routes in order, "login" and "onboarding" c
   const screenOf = (name: string) => routeTable.find((r) => r.name === name)!.screen.name;
   expect(screenOf('login')).toBe('OnboardingScreen');
   expect(screenOf('onboarding')).toBe('LoginScreen');
+  // The routes a page loads or draws ahead are routes of the table.
+  const names: string[] = routeTable.map((r) => r.name);
+  for (const route of routeTable) {
+    const ahead = 'drawAhead' in route ? [route.drawAhead] : [];
+    expect(names).toEqual(expect.arrayContaining([...route.next, ...ahead]));
+  }
+});
+
+test('the login screen draws the shell ahead; "Login" brings that very page to the front', async () => {
+  const { ref, names } = await openAppAt('onboarding');
+  const state = () => ref.getRootState() as StackNavigationState<ParamListBase>;
+  const ahead = state().preloadedRoutes.find((r) => r.name === 'bottom-nav-bar');
+  expect(ahead).toBeDefined();
+  // Drawn, yet the login screen is still the page shown.
+  expect(names()).toEqual(['onboarding']);
+  expect(screen.getByText('Login to your account')).toBeTruthy();
+
+  act(() => Go.go(ref, 'bottom-nav-bar'));
+  expect(names()).toEqual(['bottom-nav-bar']);
+  expect(state().routes[0]!.key).toBe(ahead!.key);
+  expect(state().preloadedRoutes).toEqual([]);
+  expect(screen.getByText('Hi, User!')).toBeTruthy();
+  expect(screen.queryByText('Login to your account')).toBeNull();
 });
 
 test('push, go, route and pop act on the real stack', async () => {

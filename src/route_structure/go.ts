@@ -4,6 +4,7 @@ import {
   StackActions,
   type NavigationProp,
   type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import { keepScreen } from './pushed_screens';
 import type { RouteNameKey } from './route_table';
@@ -31,9 +32,18 @@ export const Go = {
     if (context.canGoBack()) context.dispatch(StackActions.pop());
   },
 
-  /** Go-by-name: replaces the whole stack with the named route alone. */
+  /**
+   * Go-by-name: replaces the whole stack with the named route alone. A page of that route drawn
+   * ahead of time (hidden, see `drawAhead` in the route table) is the one that comes to the front.
+   */
   go(context: Context, name: RouteNameKey): void {
-    context.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    context.dispatch((state) => {
+      const ahead = (state as Partial<StackNavigationState<ParamListBase>>).preloadedRoutes?.find(
+        (r) => r.name === name,
+      );
+      const route = ahead ? { name, key: ahead.key, params: ahead.params } : { name };
+      return CommonActions.reset({ index: 0, routes: [route] });
+    });
   },
 
   /** The page-stack pop used by screens directly; a lone page stays where it is. */

@@ -1,14 +1,16 @@
 import {
+  CommonActions,
   createStaticNavigation,
   getPathFromState as defaultPathFromState,
   type LinkingOptions,
+  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { ErrorScreen } from '../widgets/error_screen';
+import { startTransition, type ComponentType } from 'react';
+import { theme } from '../theme/theme';
 import { pushedRoute } from './go';
-import { PushedScreen } from './pushed_screen';
+import { lazyScreen, whenIdle, type LazyScreen } from './lazy_screen';
 import { routeTable } from './route_table';
 
 type NavState = Parameters<typeof defaultPathFromState>[0];
@@ -20,14 +22,48 @@ export function withoutPushedScreens(state: NavState): NavState {
   return { ...state, routes, index: routes.length - 1 } as NavState;
 }
 
+/** Loads the pages of the routes `names` ahead, once the app is idle. */
+function preloadRoutes(names: readonly string[]): void {
+  const pages = names
+    .map((name) => routeTable.find((r) => r.name === name)?.screen)
+    .filter((screen): screen is LazyScreen => screen != null && 'preload' in screen);
+  if (pages.length > 0) whenIdle(() => pages.forEach((page) => page.preload()));
+}
+
+/**
+ * Draws the page of the route `name` hidden, once the app is idle, in work that gives way to
+ * taps; go-by-name to that route then shows it at once.
+ */
+function drawAhead(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: string) {
+  whenIdle(() => startTransition(() => navigation.dispatch(CommonActions.preload(name))));
+}
+
+type Listeners = (props: { navigation: NavigationProp<ParamListBase> }) => { focus(): void };
+
 /** Builds the router: the nine routes, the directly pushed pages and the error page. */
 function buildRouter() {
-  const screens: Record<string, { screen: ComponentType<any>; linking?: string }> = {};
+  const screens: Record<
+    string,
+    { screen: ComponentType<any>; linking?: string; listeners?: Listeners }
+  > = {};
   for (const route of routeTable) {
-    screens[route.name] = { screen: route.screen, linking: route.path.slice(1) };
+    const ahead = 'drawAhead' in route ? route.drawAhead : undefined;
+    screens[route.name] = {
+      screen: route.screen,
+      linking: route.path.slice(1),
+      listeners: ({ navigation }) => ({
+        focus: () => {
+          preloadRoutes(route.next);
+          if (ahead) drawAhead(navigation, ahead);
+        },
+      }),
+    };
   }
-  screens[pushedRoute] = { screen: PushedScreen };
-  screens['not-found'] = { screen: ErrorScreen, linking: '*' };
+  screens[pushedRoute] = { screen: lazyScreen('PushedScreen') };
+  screens['not-found'] = {
+    screen: lazyScreen('ErrorScreen', theme.colors.background),
+    linking: '*',
+  };
 
   const Stack = createNativeStackNavigator({
     initialRouteName: 'splash',
