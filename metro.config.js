@@ -1,0 +1,13 @@
+// Metro settings: Expo's defaults, with unused exports left out of production bundles (the web
+// splash then loads only the code it runs; every other page comes in its own chunk).
+const { getDefaultConfig } = require('expo/metro-config');
+
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+module.exports = config;
