@@ -1,11 +1,28 @@
-import { useFonts } from 'expo-font';
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { useEffect } from 'react';
+import { fontFamilies } from './fonts';
 
-/** On the web the page paints at once; the browser swaps "Outfit" in when it has loaded. */
+/** Asks the browser for every weight of "Outfit" the page has not used yet. */
+function loadAllWeights(): void {
+  for (const family of Object.values(fontFamilies)) {
+    document.fonts.load(`16px ${family}`).catch(() => {
+      // A weight that cannot load falls back to the next family; the page stays usable.
+    });
+  }
+}
+
+/**
+ * On the web the page itself declares "Outfit" (public/index.html: one family per weight, the
+ * splash's bold preloaded), so the page paints at once. The other weights are fetched once the
+ * first screen has drawn and the browser is idle, before the next screens need them.
+ */
 export function useAppFonts(): boolean {
-  useFonts({ Outfit_400Regular, Outfit_500Medium, Outfit_600SemiBold, Outfit_700Bold });
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(loadAllWeights, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(loadAllWeights, 1);
+    return () => clearTimeout(timer);
+  }, []);
   return true;
 }
