@@ -113,9 +113,11 @@ export function launchBrowser() {
 
 /**
  * Runs in the page before any of its scripts: records first contentful paint, the click time of
- * the last click, and for each watched text the moment it is first visible. A text counts as
- * visible in the first animation frame where an element holding exactly that text has a box on
- * screen and no hidden or transparent ancestor; the time taken is just after that frame's
+ * the last click, for each watched selector the moment it is first in the page, and for each
+ * watched text the moment it is first visible. A text counts as visible in the first animation
+ * frame where an element holding exactly that text has a box on screen, no hidden or
+ * transparent ancestor and its font loaded (a web font still loading draws nothing); the time
+ * taken is just after that frame's
  * rendering work (a message posted from the frame callback), in performance.now() time, which
  * starts at navigation start.
  */
@@ -169,8 +171,19 @@ function pageProbe(initialWatches) {
       for (let t = walker.nextNode(); t; t = walker.nextNode()) consider(t);
     }
   };
+  /** The element's font is ready: text in a web font still loading is drawn invisible. */
+  const fontReady = (el) => {
+    if (!document.fonts) return true;
+    const s = getComputedStyle(el);
+    try {
+      return document.fonts.check(`${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`);
+    } catch {
+      return true;
+    }
+  };
   const shown = (el) => {
     if (!el.isConnected) return false;
+    if (!fontReady(el)) return false;
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return false;
     if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
@@ -205,7 +218,13 @@ function pageProbe(initialWatches) {
       requestAnimationFrame(frame);
     }
   };
+  const selectors = [];
   new MutationObserver((records) => {
+    for (const w of selectors) {
+      if (bench.marks[w.key] === undefined && document.querySelector(w.selector)) {
+        bench.marks[w.key] = performance.now();
+      }
+    }
     if (pending().length === 0) return;
     for (const r of records) {
       if (r.type === 'characterData') consider(r.target);
@@ -221,7 +240,12 @@ function pageProbe(initialWatches) {
     if (document.documentElement) scan(document.documentElement);
     loop();
   };
-  for (const { text, key } of initialWatches) bench.watch(text, key);
+  /** Notes in marks[key] the moment an element matching `selector` is first in the page. */
+  bench.watchSelector = (selector, key) => selectors.push({ selector, key });
+  for (const { text, selector, key } of initialWatches) {
+    if (selector) bench.watchSelector(selector, key);
+    else bench.watch(text, key);
+  }
 
   let frames = null;
   /** Starts recording the intervals between animation frames. */
@@ -304,6 +328,16 @@ export function probe(page, name) {
   return page.evaluate((n) => window.__bench[n], name);
 }
 
+/** When each file of the page was asked for, in ms from navigation start, by address. */
+export async function requestStarts(page) {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
+  );
+  const starts = new Map();
+  for (const [url, start] of entries) if (!starts.has(url)) starts.set(url, start);
+  return starts;
+}
+
 /** Records frame intervals while `action` runs; resolves to the intervals in ms. */
 export async function recordFrames(page, action) {
   await page.evaluate(() => window.__bench.startFrames());
@@ -367,6 +401,39 @@ export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * A heap snapshot (after a forced garbage collection) summed by what holds the bytes: `objects`
+ * the page's script keeps (objects, arrays, strings, closures and their scopes, hidden classes),
+ * `code` V8 compiled for it (bytecode and optimised code, which grows as functions warm up), and
+ * `native` the browser's own records (DOM wrappers, performance timeline entries, DevTools
+ * buffers). A leak in the app shows in `objects`.
+ */
+export async function heapBreakdown(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const collect = (d) => chunks.push(d.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const step = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sums = { objects: 0, code: 0, native: 0 };
+  const { nodes } = snapshot;
+  for (let i = 0; i < nodes.length; i += step) {
+    const type = types[nodes[i + typeAt]];
+    const kind = type === 'code' ? 'code' : type === 'native' ? 'native' : 'objects';
+    sums[kind] += nodes[i + sizeAt];
+  }
+  return sums;
 }
 
 /** Raw and gzip sizes of each address's body, fetched again from the loopback server. */

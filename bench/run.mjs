@@ -17,6 +17,7 @@ import {
   filesEnding,
   frameFigures,
   heapAfterGc,
+  heapBreakdown,
   launchBrowser,
   markOf,
   networkQuiet,
@@ -24,6 +25,7 @@ import {
   prepareBaseline,
   probe,
   recordFrames,
+  requestStarts,
   root,
   scriptedScroll,
   summary,
@@ -135,32 +137,36 @@ async function nativeBundles() {
 
 const sizeCache = new Map();
 
-/** Steps 1 and 2: what the first screen loads, first paint, and the first text visible. */
+/**
+ * Steps 1 and 2: what the first screen loads, first paint, and the first text visible. The
+ * first screen's files are those asked for before the app drew it (for the floor, all files of
+ * its first moments); what the app asks for after that, while the splash shows, is the next
+ * screens' code loaded ahead, counted apart.
+ */
 async function loadRun(browser, target, base, rate) {
-  const p = await openPage(browser, base, '/', {
-    rate,
-    watch: [{ text: target.firstText, key: 'visible' }],
-  });
+  const watch = [{ text: target.firstText, key: 'visible' }];
+  if (target.firstScreen) watch.push({ selector: target.firstScreen, key: 'firstScreen' });
+  const p = await openPage(browser, base, '/', { rate, watch });
   try {
     const visible = await markOf(p.page, 'visible', 30000 * rate);
     if (visible === null) throw new Error(`"${target.firstText}" never became visible`);
     await p.page.waitForFunction(() => window.__bench.fcp !== null, null, { timeout: 10000 });
     const fcp = await probe(p.page, 'fcp');
     const painted = (await probe(p.page, 'elementTiming')).visible ?? null;
+    let drawn = null;
     if (target.firstScreen) {
-      await p.page
-        .locator(target.firstScreen)
-        .first()
-        .waitFor({ state: 'attached', timeout: 20000 * rate })
-        .catch(() =>
-          note(`${target.firstScreen} not seen: first-load bytes counted from the text`),
-        );
+      drawn = await markOf(p.page, 'firstScreen', 20000 * rate);
+      if (drawn === null)
+        note(`${target.firstScreen} not seen: first-load bytes counted from the text`);
     }
     await networkQuiet(p.page, p.fetched, 500, firstScreenWindow);
+    const starts = await requestStarts(p.page);
     const urls = [...new Set(p.fetched.map((f) => f.url))];
     const sizes = await bodySizes(urls, sizeCache);
     const isJs = (u) => new URL(u).pathname.endsWith('.js');
-    const js = sizes.filter((s) => isJs(s.url));
+    const first = (u) => drawn === null || (starts.get(u) ?? 0) <= drawn;
+    const js = sizes.filter((s) => isJs(s.url) && first(s.url));
+    const ahead = sizes.filter((s) => isJs(s.url) && !first(s.url));
     // The floor has nothing to animate: its idle frames show what an on-time frame reads here.
     const idle =
       target === floor
@@ -174,8 +180,10 @@ async function loadRun(browser, target, base, rate) {
       jsRaw: js.reduce((s, f) => s + f.raw, 0),
       jsGzip: js.reduce((s, f) => s + f.gzip, 0),
       jsFiles: js.length,
-      allRaw: sizes.reduce((s, f) => s + f.raw, 0),
-      files: sizes.length,
+      aheadRaw: ahead.reduce((s, f) => s + f.raw, 0),
+      aheadGzip: ahead.reduce((s, f) => s + f.gzip, 0),
+      allRaw: sizes.filter((s) => first(s.url)).reduce((s, f) => s + f.raw, 0),
+      files: sizes.filter((s) => first(s.url)).length,
       idle,
     };
   } finally {
@@ -313,9 +321,11 @@ async function heapRun(browser, base) {
     const started = Date.now();
     // The heap at a few points on the way shows a leak (steady growth) apart from warm-up.
     const curve = {};
+    const held = {};
     for (let i = 1; i <= roundTrips; i += 1) {
       await trip(i === 1);
       if (heapCheckpoints.includes(i)) curve[i] = await heapAfterGc(p.cdp);
+      if (i === 1 || i === roundTrips) held[i] = await heapBreakdown(p.cdp);
     }
     for (const problem of p.problems) note(`heap run: ${problem}`);
     const afterOne = curve[1];
@@ -324,7 +334,13 @@ async function heapRun(browser, base) {
       afterOne,
       afterAll,
       ratio: afterAll / afterOne,
+      objectsAfterOne: held[1].objects,
+      objectsAfterAll: held[roundTrips].objects,
+      objectsRatio: held[roundTrips].objects / held[1].objects,
+      codeGrowth: held[roundTrips].code - held[1].code,
+      nativeGrowth: held[roundTrips].native - held[1].native,
       curve,
+      held,
       msPerTrip: (Date.now() - started) / roundTrips,
     };
   } finally {
@@ -463,6 +479,12 @@ function rowsOf(results) {
     },
   );
   add(
+    'JS loaded ahead while the splash shows, gzip',
+    pick('app', loadKey(1), 'aheadGzip'),
+    null,
+    kb,
+  );
+  add(
     'first-load files, all bytes',
     pick('app', loadKey(1), 'allRaw'),
     pick('floor', loadKey(1), 'allRaw'),
@@ -539,10 +561,36 @@ function rowsOf(results) {
   }
   add('JS heap after 1 order-details round trip', pick('app', 'heap', 'afterOne'), null, mb);
   add(`JS heap after ${roundTrips} round trips`, pick('app', 'heap', 'afterAll'), null, mb);
-  add(`heap after ${roundTrips} ÷ after 1`, pick('app', 'heap', 'ratio'), null, plain, {
-    text: '≤ 1.05',
-    check: (a) => a <= 1.05,
-  });
+  add(`JS heap after ${roundTrips} ÷ after 1`, pick('app', 'heap', 'ratio'), null, plain);
+  add(
+    `  of which compiled code grew (${roundTrips} vs 1)`,
+    pick('app', 'heap', 'codeGrowth'),
+    null,
+    mb,
+  );
+  add(
+    `  of which browser records grew (${roundTrips} vs 1)`,
+    pick('app', 'heap', 'nativeGrowth'),
+    null,
+    mb,
+  );
+  add('objects the app holds after 1 round trip', pick('app', 'heap', 'objectsAfterOne'), null, mb);
+  add(
+    `objects the app holds after ${roundTrips} round trips`,
+    pick('app', 'heap', 'objectsAfterAll'),
+    null,
+    mb,
+  );
+  add(
+    `objects held after ${roundTrips} ÷ after 1`,
+    pick('app', 'heap', 'objectsRatio'),
+    null,
+    plain,
+    {
+      text: '≤ 1.05',
+      check: (a) => a <= 1.05,
+    },
+  );
   return rows;
 }
 
