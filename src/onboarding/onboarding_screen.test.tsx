@@ -5,7 +5,6 @@ import { palette } from '../theme/palette';
 import { openAppAt, renderApp, settle } from '../test_support/open_app';
 import { pageAt } from './onboarding_screen';
 import { indicatorLook } from './page_indicator';
-import { dragTarget } from './use_mouse_drag.web';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -71,20 +70,6 @@ describe('page arithmetic', () => {
       { width: 20, color: palette.primary },
       { width: 8, color: palette.lightGrey },
     ]);
-  });
-
-  const pages = { pageWidth: 450, pageCount: 3 };
-  test.each([
-    ['a long drag forwards', 2, 450, 450 + 100, 0],
-    ['a long drag back', 0, 450, 450 - 100, 0],
-    ['a short slow drag', 1, 450, 450 + 60, -0.1],
-    ['a short fast flick forwards', 2, 450, 450 + 30, -0.8],
-    ['a short fast flick back', 0, 450, 450 - 30, 0.8],
-    ['a flick against the drag', 1, 450, 450 + 30, 0.8],
-    ['past the last page', 2, 900, 1000, -2],
-    ['before the first page', 0, 0, -100, 2],
-  ])('mouse drags: %s settles on page %i', (_name, page, start, end, velocity) => {
-    expect(dragTarget(start, end, velocity, pages)).toBe(page);
   });
 });
 

@@ -17,9 +17,9 @@ import { AppText } from '../widgets/app_text';
 import { CustomIconButton } from '../widgets/buttons';
 import { Icon } from '../widgets/icon';
 import { imageUrls } from '../widgets/image_urls';
+import { useMouseDragPaging } from '../widgets/mouse_drag_paging';
 import { CreatePage } from './create_page';
 import { PageIndicator } from './page_indicator';
-import { useMouseDrag } from './use_mouse_drag';
 import { useReduceMotion } from '../theme/use_reduce_motion';
 
 export { CreatePage } from './create_page';
@@ -52,14 +52,24 @@ export function OnboardingScreen() {
   const reduceMotion = useReduceMotion();
   const [currentPage, setCurrentPage] = useState(0);
   const [size, setSize] = useState({ width: layout.width, height: layout.height });
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollView | null>(null);
+  // The mounted pager as state too, so that mouse dragging attaches once it exists.
+  const [pagerView, setPagerView] = useState<ScrollView | null>(null);
+  const attachPager = useCallback((view: ScrollView | null) => {
+    pager.current = view;
+    setPagerView(view);
+  }, []);
   // The page for code that runs outside rendering (size changes).
   const pageRef = useRef(0);
   useEffect(() => {
     pageRef.current = currentPage;
   }, [currentPage]);
 
-  useMouseDrag(pager, { pageWidth: size.width, pageCount: onboardingPages.length, reduceMotion });
+  useMouseDragPaging(pagerView, {
+    pageWidth: size.width,
+    pageCount: onboardingPages.length,
+    reduceMotion,
+  });
 
   // The pager keeps its page when its size changes (a resized window, a rotated phone).
   useEffect(() => {
@@ -95,7 +105,7 @@ export function OnboardingScreen() {
   return (
     <View style={styles.screen} onLayout={onLayout}>
       <ScrollView
-        ref={pager}
+        ref={attachPager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useLayout } from '../../../theme/responsive';
-import { useMouseDragPaging } from './mouse_drag_paging';
+import { useMouseDragPaging } from '../../../widgets/mouse_drag_paging';
 import type { TabController } from './tab_controller';
 
 type TabPagesProps = {
@@ -14,13 +13,11 @@ type TabPagesProps = {
 
 /** The pages of a tab bar side by side, one in view: swiping them selects the matching tab. */
 export function TabPages({ controller, pages, minHeight }: TabPagesProps) {
-  const { scale } = useLayout();
   const { pager, attachPager, pageWidth, setPageWidth, onPagesScroll, onUserDrag, reduceMotion } =
     controller;
   useMouseDragPaging(pager, {
     pageCount: pages.length,
     pageWidth,
-    scale,
     reduceMotion,
     onDragStart: onUserDrag,
   });
