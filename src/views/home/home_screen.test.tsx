@@ -1,29 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { MyApp } from '../../my_app';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
-import { RouteName } from '../../route_structure/route_name';
+import { openAppAt } from '../../test_support/open_app';
 
 /** The real app, moved past the splash to the shell. */
-async function openShell() {
-  jest.useFakeTimers();
-  const routeName = new RouteName();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Router = routeName.router;
-  const withRef = Object.assign(Object.create(routeName) as RouteName, {
-    router: (props: object) => <Router {...props} ref={ref} />,
-  });
-  render(<MyApp routeName={withRef} />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  act(() => Go.go(ref, 'bottom-nav-bar'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
-  const names = () => ref.getRootState()!.routes.map((r) => r.name);
-  return { ref, names };
-}
+const openShell = () => openAppAt('bottom-nav-bar');
 
 const cards = () => screen.getAllByTestId('order-card');
 const rowsShown = () => screen.queryAllByTestId('investment-row').length;

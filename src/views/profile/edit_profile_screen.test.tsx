@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ImagePickerResult } from 'expo-image-picker';
+import { openAppAt, settle } from '../../test_support/open_app';
 import { palette } from '../../theme/palette';
 import { imageUrls } from '../../widgets/image_urls';
 import { cameraPicker } from './camera_picker';
-import { EditProfileScreen } from './edit_profile_screen';
-import { appWith } from './test_app';
 
 jest.mock('./camera_picker', () => ({
   cameraPicker: { requestPermission: jest.fn(), launch: jest.fn() },
@@ -12,7 +11,25 @@ jest.mock('./camera_picker', () => ({
 const requestPermission = cameraPicker.requestPermission as jest.Mock;
 const launch = cameraPicker.launch as jest.Mock;
 
-const App = appWith(EditProfileScreen);
+/** The real app on "Edit Profile", reached from the shell's profile page. */
+async function openEditProfile() {
+  await openAppAt('bottom-nav-bar');
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await settle(100);
+  await reopen();
+}
+
+/** From the profile page, opens "Edit Profile" afresh. */
+async function reopen() {
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+  await settle(400);
+}
+
+/** Leaves "Edit Profile" with its back control, for the profile page. */
+async function back() {
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await settle(400);
+}
 
 const photo = (uri: string): ImagePickerResult => ({
   canceled: false,
@@ -48,17 +65,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   expect(errors).not.toHaveBeenCalled();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-test('the avatar starts on the network photo over light grey', () => {
-  render(<App />);
+test('the avatar starts on the network photo over light grey', async () => {
+  await openEditProfile();
   expect(avatarUri()).toBe(imageUrls.avatarBearded);
   expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: palette.lightGrey });
 });
 
 test('a photo taken replaces the avatar, a second replaces the first, a cancel keeps it', async () => {
-  render(<App />);
+  await openEditProfile();
   launch.mockResolvedValueOnce(photo('file:///cache/one.jpg'));
   await tapBadge();
   expect(avatarUri()).toBe('file:///cache/one.jpg');
@@ -75,7 +93,7 @@ test('a photo taken replaces the avatar, a second replaces the first, a cancel k
 });
 
 test('a refused camera permission is a cancel: the camera stays closed, the photo stays', async () => {
-  render(<App />);
+  await openEditProfile();
   requestPermission.mockResolvedValueOnce(false);
   await tapBadge();
   expect(launch).not.toHaveBeenCalled();
@@ -90,7 +108,7 @@ test.each([
     () => requestPermission.mockRejectedValueOnce(new Error('Camera not available')),
   ],
 ])('%s writes one log line, keeps the photo and the badge working', async (_, fail) => {
-  render(<App />);
+  await openEditProfile();
   launch.mockResolvedValueOnce(photo('file:///cache/one.jpg'));
   await tapBadge();
   fail();
@@ -109,29 +127,29 @@ test('answers that come after the screen has closed are dropped', async () => {
   // The permission answer comes late: no camera opens for the closed screen.
   let grant!: (granted: boolean) => void;
   requestPermission.mockReturnValueOnce(new Promise<boolean>((resolve) => (grant = resolve)));
-  const first = render(<App />);
+  await openEditProfile();
   await tapBadge();
-  first.unmount();
+  await back();
   await act(async () => grant(true));
   expect(launch).not.toHaveBeenCalled();
 
   // The photo comes late: it lands nowhere, with no error or warning.
   let answer!: (result: ImagePickerResult) => void;
   launch.mockReturnValueOnce(new Promise<ImagePickerResult>((resolve) => (answer = resolve)));
-  const second = render(<App />);
+  await reopen();
   await tapBadge();
   expect(launch).toHaveBeenCalledTimes(1);
-  second.unmount();
+  await back();
   await act(async () => answer(photo('file:///cache/late.jpg')));
   expect(log).not.toHaveBeenCalled();
 });
 
 test('reopening the screen forgets the photo taken', async () => {
-  const first = render(<App />);
+  await openEditProfile();
   launch.mockResolvedValueOnce(photo('file:///cache/one.jpg'));
   await tapBadge();
   expect(avatarUri()).toBe('file:///cache/one.jpg');
-  first.unmount();
-  render(<App />);
+  await back();
+  await reopen();
   expect(avatarUri()).toBe(imageUrls.avatarBearded);
 });
