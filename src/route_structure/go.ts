@@ -15,6 +15,8 @@ export type Context = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBac
 /** The route every directly pushed screen is shown in; it has no path of its own. */
 export const pushedRoute = 'pushed-screen';
 
+let goCount = 0;
+
 /** The app's navigation vocabulary. */
 export const Go = {
   /** Pushes the named route on top of the stack; the location becomes its path. */
@@ -38,11 +40,21 @@ export const Go = {
    */
   go(context: Context, name: RouteNameKey): void {
     context.dispatch((state) => {
-      const ahead = (state as Partial<StackNavigationState<ParamListBase>>).preloadedRoutes?.find(
-        (r) => r.name === name,
-      );
-      const route = ahead ? { name, key: ahead.key, params: ahead.params } : { name };
-      return CommonActions.reset({ index: 0, routes: [route] });
+      const stack = state as StackNavigationState<ParamListBase>;
+      const ahead = stack.preloadedRoutes?.find((r) => r.name === name);
+      goCount += 1;
+      const route = ahead
+        ? { name, key: ahead.key, params: ahead.params }
+        : { name, key: `${name}-go${goCount}` };
+      // The stack keeps its own key, so the browser history steps back over the pages this go
+      // removes (instead of only replacing the newest entry): its back button cannot bring
+      // them again.
+      return CommonActions.reset({
+        ...stack,
+        index: 0,
+        routes: [route],
+        preloadedRoutes: (stack.preloadedRoutes ?? []).filter((r) => r !== ahead),
+      } as never);
     });
   },
 
