@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { useLayout } from '../../theme/responsive';
+import { useLayout } from '../theme/responsive';
 
 /** How far a pointer may travel, in layout pixels, and still count as a tap. */
 export const tapSlop = 18;

@@ -1,25 +1,22 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Go } from '../../route_structure/go';
 import { fade, palette } from '../../theme/palette';
 import { useLayout, type Layout } from '../../theme/responsive';
 import { Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextButton } from '../../widgets/buttons';
 import { CompanyLogo } from '../../widgets/company_logo';
-import { ExpandableTile } from '../../widgets/expandable_tile';
 import { FilledBox } from '../../widgets/filled_box';
 import { Icon } from '../../widgets/icon';
 import { imageUrls } from '../../widgets/image_urls';
 import { all, symmetric } from '../../widgets/insets';
 import { NetImage } from '../../widgets/net_image';
 import { LineChartSample1 } from '../../widgets/performance_chart/line_chart_sample1';
-import { cardShadow, CompanyName, PriceChange } from '../../widgets/holding';
+import { cardShadow, CompanyName } from '../../widgets/holding';
+import { OrderCardFrame } from '../investment/investment_widgets/order_card_frame';
 import { PortfolioFigures } from '../portfolio/portfolio_widgets/portfolio_card';
 import { investmentModel, type InvestmentModel } from './investment_model';
-import { useTapNotDrag } from './use_tap_not_drag';
 
 /** Cards in the portfolio strip and in the order list. */
 const portfolioCount = 5;
@@ -168,52 +165,14 @@ function orders() {
   );
 }
 
-/**
- * One order: a tap anywhere on it opens the order details, except on "See More", which only
- * opens or closes the figures below it.
- */
+/** One order on the dashboard: its panel lists the figures as icon rows. */
 export function OrderCard() {
-  const navigation = useNavigation();
-  const tap = useTapNotDrag(() => Go.named(navigation, 'order-details'));
   return (
-    // Pointer taps anywhere on the card; keyboard and screen-reader users reach the same
-    // action through the head's button, so this outer area stays out of their way.
-    <Pressable {...tap} accessible={false} tabIndex={-1} testID="order-card">
-      <FilledBox
-        color={palette.white}
-        borderRadius={8}
-        padding={all(0)}
-        boxShadow={cardShadow}
-        child={
-          <View>
-            <Pressable
-              {...tap}
-              accessibilityRole="button"
-              accessibilityLabel="APPLE, Apple Inc., $127,00, up 10.23: order details"
-              style={[styles.row, styles.cardHead]}
-            >
-              <CompanyLogo />
-              {Spacing.h(10)}
-              <CompanyName />
-              <View style={styles.flex} />
-              <PriceChange />
-            </Pressable>
-            <ExpandableTile
-              title="See More"
-              expandedTitleColor={palette.primary}
-              childrenPadding={{ left: 15, right: 15, bottom: 15 }}
-              testID="see-more"
-            >
-              <View style={styles.start}>
-                {investmentModel.map((entry, i) => (
-                  <InvestmentRow key={i} entry={entry} />
-                ))}
-              </View>
-            </ExpandableTile>
-          </View>
-        }
-      />
-    </Pressable>
+    <OrderCardFrame testID="order-card" seeMoreTestID="see-more">
+      {investmentModel.map((entry, i) => (
+        <InvestmentRow key={i} entry={entry} />
+      ))}
+    </OrderCardFrame>
   );
 }
 
@@ -254,11 +213,9 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   stretch: { alignSelf: 'stretch' },
   sides: { paddingLeft: 20, paddingRight: 20 },
-  flex: { flex: 1 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   strip: { paddingLeft: 12, paddingRight: 12 },
   stripItem: { margin: 8 },
-  cardHead: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
   labelBox: { width: 120 },
   colonBox: { width: 40 },
   value: { flexShrink: 1 },

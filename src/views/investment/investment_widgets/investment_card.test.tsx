@@ -85,3 +85,16 @@ test('the card head is one button for screen readers, named after what it shows'
   });
   expect(heads).toHaveLength(10);
 });
+
+test.each([
+  ['a tap that barely moves', 10, 'order-details'],
+  ['a swipe across the card', 120, null],
+])('%s (%i px) on an investment card', async (_what, distance, pushed) => {
+  const { names } = await openOrders();
+  const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 200 } });
+  for (const target of [cards()[0]!, within(cards()[0]!).getByText('$127,00')]) {
+    fireEvent(target, 'pressIn', at(200));
+    fireEvent.press(target, at(200 - distance));
+  }
+  expect(names()).toEqual(pushed ? ['bottom-nav-bar', pushed, pushed] : ['bottom-nav-bar']);
+});

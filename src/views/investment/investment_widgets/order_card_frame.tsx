@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../../route_structure/go';
+import { palette } from '../../../theme/palette';
+import { Spacing } from '../../../theme/spacing';
+import { CompanyLogo } from '../../../widgets/company_logo';
+import { ExpandableTile } from '../../../widgets/expandable_tile';
+import { FilledBox } from '../../../widgets/filled_box';
+import { cardShadow, CompanyName, PriceChange } from '../../../widgets/holding';
+import { all } from '../../../widgets/insets';
+import { useTapNotDrag } from '../../../widgets/use_tap_not_drag';
+
+type OrderCardFrameProps = {
+  /** The rows of the "See More" panel. */
+  children: ReactNode;
+  testID: string;
+  headTestID?: string;
+  seeMoreTestID: string;
+};
+
+/**
+ * The white card of one order: the company head over a "See More" panel holding `children`.
+ * A tap anywhere on it opens the order details, except on "See More", which only opens or
+ * closes the panel; a drag across it opens nothing.
+ */
+export function OrderCardFrame({
+  children,
+  testID,
+  headTestID,
+  seeMoreTestID,
+}: OrderCardFrameProps) {
+  const navigation = useNavigation();
+  const tap = useTapNotDrag(() => Go.named(navigation, 'order-details'));
+  return (
+    // Pointer taps anywhere on the card; keyboard and screen-reader users reach the same
+    // action through the head's button, so this outer area stays out of their way.
+    <Pressable {...tap} accessible={false} tabIndex={-1} testID={testID}>
+      <FilledBox
+        color={palette.white}
+        borderRadius={8}
+        padding={all(0)}
+        boxShadow={cardShadow}
+        child={
+          <View style={styles.clip}>
+            <Pressable
+              {...tap}
+              accessibilityRole="button"
+              accessibilityLabel="APPLE, Apple Inc., $127,00, up 10.23: order details"
+              style={[styles.row, styles.head]}
+              testID={headTestID}
+            >
+              <CompanyLogo />
+              {Spacing.h(10)}
+              <CompanyName />
+              <View style={styles.flex} />
+              <PriceChange />
+            </Pressable>
+            <ExpandableTile
+              title="See More"
+              expandedTitleColor={palette.primary}
+              childrenPadding={{ left: 15, right: 15, bottom: 15 }}
+              testID={seeMoreTestID}
+            >
+              <View style={styles.start}>{children}</View>
+            </ExpandableTile>
+          </View>
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Keeps the panel's touch ripple inside the rounded corners.
+  clip: { borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  head: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
+  flex: { flex: 1 },
+  start: { alignItems: 'flex-start' },
+});
