@@ -27,7 +27,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 
 const mockInsets = { top: 47, bottom: 34, left: 0, right: 0 };
 jest.mock('react-native-safe-area-context', () => {
-  const mock = require('react-native-safe-area-context/jest/mock').default;
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
   const { SafeAreaInsetsContext } = jest.requireActual('react-native-safe-area-context');
   return {
     ...mock,
