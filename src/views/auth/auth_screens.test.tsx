@@ -147,3 +147,20 @@ describe('collapsing header', () => {
     },
   );
 });
+
+test.each([
+  ['onboarding', 'login-email'],
+  ['sign-up', 'signup-email'],
+  ['forgot-password', 'forgot-email'],
+] as const)(
+  'on %s the e-mail field takes addresses as typed and offers saved ones',
+  async (route, testID) => {
+    await openAppAt(route);
+    expect(screen.getByTestId(testID).props).toMatchObject({
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      placeholder: 'Enter Email',
+    });
+  },
+);

@@ -9,6 +9,7 @@ import { CustomButton, CustomTextButton } from '../../widgets/buttons';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { ButtonCaption, PadlockButton, RichTextLink, Wordmark } from './auth_widgets';
 import { CollapsingHeaderPage } from './collapsing_header_page';
+import { EmailField } from './email_field';
 
 /**
  * The login form: e-mail and password (never read), links to the forgot-password and sign-up
@@ -26,14 +27,7 @@ export function LoginScreen() {
         {Spacing.v(30)}
         <Wordmark />
         {Spacing.v(40)}
-        <CustomTextField
-          labelText="Email"
-          autoCapitalize="none"
-          hintText="Enter Email"
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="login-email"
-        />
+        <EmailField testID="login-email" />
         {Spacing.v(20)}
         <CustomTextField
           labelText="Password"

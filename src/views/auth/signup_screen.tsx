@@ -9,6 +9,7 @@ import { CustomButton } from '../../widgets/buttons';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { ButtonCaption, PadlockButton, RichTextLink, Wordmark } from './auth_widgets';
 import { CollapsingHeaderPage } from './collapsing_header_page';
+import { EmailField } from './email_field';
 
 /**
  * The registration form: six fields (never read or compared), each password with its own
@@ -43,14 +44,7 @@ export function SignupScreen() {
           testID="signup-last-name"
         />
         {Spacing.v(20)}
-        <CustomTextField
-          labelText="Email"
-          autoCapitalize="none"
-          hintText="Enter Email"
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="signup-email"
-        />
+        <EmailField testID="signup-email" />
         {Spacing.v(20)}
         <CustomTextField
           labelText="Phone Number"

@@ -8,10 +8,10 @@ import { Spacing } from '../../../theme/spacing';
 import { theme } from '../../../theme/theme';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton, CustomIconButton } from '../../../widgets/buttons';
-import { CustomTextField } from '../../../widgets/custom_text_field';
 import { Icon } from '../../../widgets/icon';
 import { ButtonCaption } from '../auth_widgets';
 import { Illustration } from '../illustration';
+import { EmailField } from '../email_field';
 
 /** Asks for the e-mail address of a forgotten password; it sends nothing and "Next" leads nowhere. */
 export function ForgotPasswordScreen() {
@@ -45,14 +45,7 @@ export function ForgotPasswordScreen() {
         {Spacing.v(20)}
         <Illustration name="forgotPassword" height={350} />
         {Spacing.v(30)}
-        <CustomTextField
-          labelText="Email"
-          autoCapitalize="none"
-          hintText="Enter Email"
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="forgot-email"
-        />
+        <EmailField testID="forgot-email" />
         <View style={styles.fill} />
       </ScrollView>
       <View style={[styles.bottom, { marginBottom: 20 + insets.bottom }]}>
