@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { palette } from '../theme/palette';
 import { importScreens } from './import_screens';
@@ -32,6 +32,22 @@ export function loadScreens(): Promise<Screens> {
   return loading;
 }
 
+/** What the router hands each page. */
+type ScreenProps = { navigation?: unknown; route?: { key: string; params?: object } };
+
+/**
+ * A page draws again only for another route or other parameters. The router hands a page a new
+ * route record when the page comes to the front (a page drawn ahead, a reset keeping its key);
+ * what changes with focus reaches the page through the router's hooks, not its props.
+ */
+function samePage(a: ScreenProps, b: ScreenProps): boolean {
+  return (
+    a.navigation === b.navigation &&
+    a.route?.key === b.route?.key &&
+    a.route?.params === b.route?.params
+  );
+}
+
 /** A page that loads on demand, and can be asked to load ahead of time. */
 export type LazyScreen = ComponentType<any> & { preload(): void };
 
@@ -44,15 +60,14 @@ export function lazyScreen(name: LazyScreenName, background: string = palette.wh
   const framed = (module: Screens) => {
     const Page = module[name] as ComponentType<any>;
     const Frame = module.ScreenFrame;
-    return {
-      default: function FramedScreen(props: object) {
-        return (
-          <Frame>
-            <Page {...props} />
-          </Frame>
-        );
-      },
-    };
+    function FramedScreen(props: ScreenProps) {
+      return (
+        <Frame>
+          <Page {...props} />
+        </Frame>
+      );
+    }
+    return { default: memo(FramedScreen, samePage) };
   };
   const Loaded = lazy(() => {
     const load = loadScreens();
