@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/**',
+      '.ci-native/**',
       '.expo/*',
       'node_modules/*',
       'bench/.work/*',
