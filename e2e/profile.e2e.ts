@@ -320,8 +320,13 @@ describe('edit profile', () => {
       await (await chooser).setFiles(files);
       await page.waitForTimeout(300);
     };
+    // The labelled box holds the picture itself.
     const shownPhoto = () =>
-      page.getByRole('img', { name: 'Your new profile photo' }).getAttribute('src');
+      page
+        .getByRole('img', { name: 'Your new profile photo' })
+        .locator('img')
+        .first()
+        .getAttribute('src');
 
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Take a new photo').click();
