@@ -5,18 +5,26 @@
 // frames over 16.7 ms.
 //
 //   --no-build    reuse the last export in bench/.work/chart
+//   --dist DIR    measure the web export in DIR instead (nothing is built)
 //   --switches N  measured switches (default 12), after two unmeasured warm-up switches
 //   --rate N      CPU slowdown (default 4)
+//   --trace       also record a Chromium trace of the measured switches and print where the
+//                 renderer's main thread spent its time: in the tasks that handled the presses,
+//                 and per frame in all the others
+//   --trace-out F write that trace's events to the file F as JSON
+//   --frames      print every switch's frames as time:width (ms from its first frame)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serve } from '../e2e/server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join('bench', '.work', 'chart');
 const args = process.argv.slice(2);
+const distAt = args.indexOf('--dist');
+const given = distAt >= 0 ? args[distAt + 1] : undefined;
+const outDir = given ? resolve(given) : join('bench', '.work', 'chart');
 const option = (name, fallback) => {
   const i = args.indexOf(name);
   const value = i >= 0 ? Number(args[i + 1]) : NaN;
@@ -24,13 +32,19 @@ const option = (name, fallback) => {
 };
 const switches = Math.round(option('--switches', 12));
 const rate = option('--rate', 4);
+const traceOutAt = args.indexOf('--trace-out');
+const traceOut = traceOutAt >= 0 ? args[traceOutAt + 1] : undefined;
+const tracing = args.includes('--trace') || traceOut !== undefined;
+const showFrames = args.includes('--frames');
 const frameBudget = 16.7;
 /** How long each switch is watched: the 250 ms move and a little settling after it. */
 const watchMs = 450;
 
 const log = (text) => process.stderr.write(`${text}\n`);
 
-if (!(args.includes('--no-build') && existsSync(join(root, outDir, 'index.html')))) {
+if (given) {
+  if (!existsSync(join(outDir, 'index.html'))) throw new Error(`no web export in ${outDir}`);
+} else if (!(args.includes('--no-build') && existsSync(resolve(root, outDir, 'index.html')))) {
   log(`exporting the web build to ${outDir} …`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
@@ -39,7 +53,7 @@ if (!(args.includes('--no-build') && existsSync(join(root, outDir, 'index.html')
   });
 }
 
-const server = await serve(join(root, outDir));
+const server = await serve(resolve(root, outDir));
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: [
@@ -78,13 +92,22 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
   await page.evaluate(() => {
-    const line = () => document.querySelector('[data-testid="chart-line-0"]');
+    // The line is looked up again only when it has left the page: a query over the whole
+    // document on every frame would weigh on the frames being measured.
+    let found = null;
+    const line = () => {
+      if (!found?.isConnected) found = document.querySelector('[data-testid="chart-line-0"]');
+      return found;
+    };
     // Each recording has its own loop; a stopped loop's last pending frame ends it.
-    const rec = { run: 0, frames: [] };
+    const rec = { run: 0, frames: [], pressedAt: NaN };
+    // When the press went down, on the clock the frames are stamped with.
+    document.addEventListener('pointerdown', (e) => (rec.pressedAt = e.timeStamp), true);
     window.__chartBench = {
       start() {
         const run = ++rec.run;
         rec.frames = [];
+        rec.pressedAt = NaN;
         const tick = (now) => {
           if (rec.run !== run) return;
           rec.frames.push([now, Number(line()?.getAttribute('stroke-width'))]);
@@ -94,19 +117,22 @@ try {
       },
       stop() {
         rec.run++;
-        return rec.frames;
+        return { frames: rec.frames, pressedAt: rec.pressedAt };
       },
     };
   });
 
   const press = () => page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
 
-  /** One switch: frame intervals and how long the line took from its first change to its end. */
+  /**
+   * One switch: frame intervals, how long after the press the line first changed (the stamp of
+   * the frame that shows the change), and how long it took from its first change to its end.
+   */
   async function measuredSwitch() {
     await page.evaluate(() => window.__chartBench.start());
     await press();
     await page.waitForTimeout(watchMs);
-    const frames = await page.evaluate(() => window.__chartBench.stop());
+    const { frames, pressedAt } = await page.evaluate(() => window.__chartBench.stop());
     const deltas = frames.slice(1).map(([t], i) => t - frames[i][0]);
     const widths = frames.map(([, w]) => w);
     const end = widths[widths.length - 1];
@@ -114,19 +140,29 @@ try {
     const settled = widths.findIndex((w, i) => i >= first && w === end);
     const moveMs = first > 0 && settled >= first ? frames[settled][0] - frames[first - 1][0] : NaN;
     const between = widths.filter((w) => w !== widths[0] && w !== end).length;
-    return { deltas, moveMs, between };
+    const latency = first > 0 ? frames[first][0] - pressedAt : NaN;
+    if (showFrames) {
+      const t0 = frames[0]?.[0] ?? 0;
+      console.log(frames.map(([t, w]) => `${(t - t0).toFixed(0)}:${w.toFixed(2)}`).join(' '));
+    }
+    return { deltas, moveMs, between, latency };
   }
 
   for (let i = 0; i < 2; i++) await measuredSwitch();
+  const trace = tracing ? await startTrace(cdp) : null;
   const all = [];
   const moves = [];
   const between = [];
+  const latencies = [];
   for (let i = 0; i < switches; i++) {
     const result = await measuredSwitch();
+    latencies.push(result.latency);
     all.push(...result.deltas);
     moves.push(result.moveMs);
     between.push(result.between);
   }
+
+  const traceEvents = trace ? await trace.stop() : null;
 
   const sorted = [...all].sort((a, b) => a - b);
   const pct = (p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -136,6 +172,7 @@ try {
   // frame that took one vsync can read 16.71 ms; 1.5 frames is where a vsync was truly missed.
   const missed = all.filter((d) => d > 1.5 * frameBudget).length;
   const okMoves = moves.filter(Number.isFinite).sort((a, b) => a - b);
+  const okLatencies = latencies.filter(Number.isFinite).sort((a, b) => a - b);
 
   console.log(`chart switch, 390 px wide, CPU ${rate}× slower, ${switches} switches`);
   console.log(`  frames recorded      ${all.length}`);
@@ -148,6 +185,12 @@ try {
   console.log(
     `  frames over ${(1.5 * frameBudget).toFixed(1)} ms  ${missed} (${((100 * missed) / all.length).toFixed(1)} %, a vsync missed)`,
   );
+  if (okLatencies.length > 0) {
+    console.log(
+      `  press → first change median ${ms(okLatencies[Math.floor(okLatencies.length / 2)])}, ` +
+        `range ${ms(okLatencies[0])}–${ms(okLatencies[okLatencies.length - 1])}`,
+    );
+  }
   if (okMoves.length > 0) {
     console.log(
       `  move length          median ${ms(okMoves[Math.floor(okMoves.length / 2)])}, ` +
@@ -155,8 +198,114 @@ try {
     );
   }
   console.log(`  in-between frames    ${Math.min(...between)}–${Math.max(...between)} per switch`);
+  if (traceEvents) printTrace(traceEvents, all.length, switches);
+  if (traceEvents && traceOut) writeFileSync(traceOut, JSON.stringify(traceEvents));
   if (problems.length > 0) console.log(`  page errors: ${problems.join('; ')}`);
 } finally {
   await browser.close();
   await server.close();
+}
+
+/** Starts a devtools-timeline trace; `stop()` resolves to its events. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+    },
+  });
+  return {
+    async stop() {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+      return events;
+    },
+  };
+}
+
+/** What a trace event's own time counts as; null leaves it to the event it runs inside. */
+function kindOf(name) {
+  if (
+    /^(FunctionCall|EventDispatch|FireAnimationFrame|TimerFire|EvaluateScript|RunMicrotasks|v8\.|V8\.)/.test(
+      name,
+    )
+  ) {
+    return /GC|Gc/.test(name) ? 'gc' : 'script';
+  }
+  if (/^(MinorGC|MajorGC|BlinkGC)/.test(name)) return 'gc';
+  if (/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/.test(name)) return 'style';
+  if (/^(Layout|UpdateLayer|UpdateLayerTree|IntersectionObserverController)/.test(name)) {
+    return 'layout';
+  }
+  if (/^(PrePaint|Paint|PaintImage|Layerize|RasterTask|Decode)/.test(name)) return 'paint';
+  if (/^(Commit|CompositeLayers|UpdateLayers|ProxyMain)/.test(name)) return 'composite';
+  return null;
+}
+
+/**
+ * Self time of the renderer main thread's events by kind (an event's time less that of the
+ * events inside it): in the tasks that handled the presses, and per frame in all the others.
+ */
+function printTrace(events, frameCount, switchCount) {
+  const names = events.filter((e) => e.ph === 'M' && e.name === 'thread_name');
+  const mains = names.filter((e) => e.args?.name === 'CrRendererMain');
+  const busiest = mains
+    .map((m) => ({
+      key: `${m.pid}:${m.tid}`,
+      n: events.filter((e) => e.pid === m.pid && e.tid === m.tid).length,
+    }))
+    .sort((a, b) => b.n - a.n)[0];
+  if (!busiest) {
+    console.log('  trace: no renderer main thread found');
+    return;
+  }
+  const own = events
+    .filter((e) => `${e.pid}:${e.tid}` === busiest.key && e.ph === 'X' && e.dur != null)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = [];
+  const stack = [];
+  for (const e of own) {
+    while (stack.length > 0 && stack[stack.length - 1].end <= e.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    const node = {
+      name: e.name,
+      end: e.ts + e.dur,
+      self: e.dur,
+      kind: kindOf(e.name) ?? parent?.kind ?? 'other',
+      task: parent ? parent.task : null,
+    };
+    if (parent) parent.self -= e.dur;
+    else {
+      node.task = { dur: e.dur, nodes: [], press: false };
+      tasks.push(node.task);
+    }
+    if (e.name === 'EventDispatch' && e.args?.data?.type === 'click') node.task.press = true;
+    node.task.nodes.push(node);
+    stack.push(node);
+  }
+  const kinds = ['script', 'gc', 'style', 'layout', 'paint', 'composite', 'other'];
+  const sum = (list) => {
+    const out = Object.fromEntries(kinds.map((k) => [k, 0]));
+    for (const n of list.flatMap((t) => t.nodes)) out[n.kind] += Math.max(0, n.self) / 1000;
+    return out;
+  };
+  const row = (label, totals, divisor) =>
+    console.log(
+      `  ${label.padEnd(20)} ` +
+        kinds.map((k) => `${k} ${(totals[k] / divisor).toFixed(2)}`).join('  '),
+    );
+  const presses = tasks.filter((t) => t.press);
+  const rest = tasks.filter((t) => !t.press);
+  console.log('  main thread, ms      (self time by kind)');
+  row('press task', sum(presses), Math.max(1, presses.length));
+  row('other, per frame', sum(rest), Math.max(1, frameCount - presses.length));
+  const ms = (list) => list.map((t) => (t.dur / 1000).toFixed(1)).join(', ');
+  const sorted = (list) => [...list].sort((a, b) => b.dur - a.dur);
+  console.log(
+    `  press tasks          ${ms(sorted(presses))} ms (${presses.length} of ${switchCount})`,
+  );
+  console.log(`  longest other tasks  ${ms(sorted(rest).slice(0, 6))} ms`);
 }
