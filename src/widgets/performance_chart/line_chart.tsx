@@ -1,33 +1,27 @@
-import { Fragment, memo, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
-import { argb, paletteArgb, withOpacity } from '../../theme/palette';
+import { argb, paletteArgb } from '../../theme/palette';
 import type { FontWeight } from '../../theme/fonts';
 import { AppText } from '../app_text';
+import { bandsOf, plotWithin, type Size } from './chart_geometry';
+import { lerpData } from './chart_lerp';
+import { svgPaint } from './chart_paint';
+import { useScenePainter, type ScenePainter } from './chart_painter';
 import {
-  axisPixel,
-  axisValues,
-  bandsOf,
-  fillPath,
-  linePath,
-  linePixels,
-  pixelX,
-  pixelY,
-  plotWithin,
-  type PlotArea,
-  type Size,
-} from './chart_geometry';
-import { isVisible, svgPaint } from './chart_paint';
+  labelBoxHeight,
+  sceneAt,
+  type DotShape,
+  type EdgeShape,
+  type FillShape,
+  type LabelShape,
+  type LineShape,
+  type Scene,
+} from './chart_scene';
 import { tooltipOrigin, tooltipText, touchedSpots, type TouchedSpot } from './chart_touch';
-import type {
-  AxisSide,
-  FlBorderData,
-  FlTitlesData,
-  LineChartData,
-  SideTitles,
-} from './chart_types';
+import type { LineChartData } from './chart_types';
 import { TouchSurface } from './touch_surface';
-import { useChartTransition } from './use_chart_transition';
+import { useChartTransition, type FramePainter } from './use_chart_transition';
 
 type LineChartProps = {
   data: LineChartData;
@@ -43,33 +37,52 @@ type LineChartProps = {
 /** Room around the drawing for strokes, caps and curves that reach past the plot's edges. */
 const bleed = 24;
 
-const gridColor = withOpacity(paletteArgb.white, 15);
-
 /**
  * A line chart drawn with SVG: lines over the data set's ranges, labels in the reserved bands,
  * the border, touch feedback, and an animated move whenever the data set changes. It fills the
  * box its parent gives it.
+ *
+ * Where the platform allows (the web), a move renders at its start and once more at its end;
+ * the frames in between are painted onto the drawn shapes directly. Elsewhere each frame is
+ * rendered.
  */
 export function LineChart({ data, duration, curve, accessibilityLabel, testID }: LineChartProps) {
-  const shown = useChartTransition(data, duration, curve);
+  const painter = useScenePainter();
   const [size, setSize] = useState<Size | null>(null);
   const [pointerX, setPointerX] = useState<number | null>(null);
-  const touch = shown.lineTouchData;
-  if (!touch.enabled && pointerX != null) setPointerX(null);
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (size?.width !== width || size?.height !== height) setSize({ width, height });
-  };
-  // The plot only changes with the box or the bands, so the parts that depend on it alone (the
-  // border, the labels of a fixed axis) skip re-rendering while the lines move.
-  const { left: bandsLeft, top: bandsTop, right: bandsRight, bottom: bandsBottom } = bandsOf(shown);
+  const { left: bandsLeft, top: bandsTop, right: bandsRight, bottom: bandsBottom } = bandsOf(data);
   const plot = useMemo(
     () =>
       size &&
       plotWithin(size, { left: bandsLeft, top: bandsTop, right: bandsRight, bottom: bandsBottom }),
     [size, bandsLeft, bandsTop, bandsRight, bandsBottom],
   );
+  // While feedback follows a touch, frames are rendered so that the markers move with the lines.
+  const touching = pointerX != null;
+  const paintFrame = useCallback<FramePainter>(
+    (move, t) => {
+      if (!painter.direct || !plot) return false;
+      painter.paint(sceneAt(move, plot, t));
+      return !touching;
+    },
+    [painter, plot, touching],
+  );
+  const { move, t } = useChartTransition(data, duration, curve, paintFrame);
+  const touch = move.to.lineTouchData;
+  if (!touch.enabled && pointerX != null) setPointerX(null);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (size?.width !== width || size?.height !== height) setSize({ width, height });
+  };
+  const scene = plot && sceneAt(move, plot, t);
+  // Whatever a render wrote, the shapes then show the frame the move is at.
+  useLayoutEffect(() => {
+    if (painter.direct && scene) painter.rendered(scene);
+  });
+
+  // The lines as they stand this frame, for the touch feedback.
+  const shown = touching ? lerpData(move.from, move.to, t) : move.to;
   const touched =
     plot && touch.enabled && touch.handleBuiltInTouches && pointerX != null
       ? touchedSpots(shown, plot, pointerX)
@@ -84,10 +97,17 @@ export function LineChart({ data, duration, curve, accessibilityLabel, testID }:
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {size && plot && (
+      {size && plot && scene && (
         <>
-          <Drawing data={shown} plot={plot} size={size} touched={touched} />
-          <AxisLabels data={shown} plot={plot} />
+          <Drawing
+            scene={scene}
+            size={size}
+            painter={painter}
+            touched={touched}
+            data={shown}
+            plotBottom={plot.bottom}
+          />
+          <Labels labels={scene.labels} painter={painter} />
           {touched.length > 0 && (
             <Tooltip spots={touched} background={touch.tooltipBgColor} chart={size} />
           )}
@@ -98,15 +118,17 @@ export function LineChart({ data, duration, curve, accessibilityLabel, testID }:
 }
 
 type DrawingProps = {
-  data: LineChartData;
-  plot: PlotArea;
+  scene: Scene;
   size: Size;
+  painter: ScenePainter;
   touched: readonly TouchedSpot[];
+  /** The lines as they stand, for the markers' sizes. */
+  data: LineChartData;
+  plotBottom: number;
 };
 
 /** Grid, border, fills, lines, dots and touch markers, in that order from the bottom up. */
-function Drawing({ data, plot, size, touched }: DrawingProps) {
-  const lines = data.lineBarsData.map((line) => ({ line, points: linePixels(data, plot, line) }));
+function Drawing({ scene, size, painter, touched, data, plotBottom }: DrawingProps) {
   return (
     <Svg
       width={size.width + 2 * bleed}
@@ -115,239 +137,184 @@ function Drawing({ data, plot, size, touched }: DrawingProps) {
       pointerEvents="none"
     >
       <G transform={`translate(${bleed} ${bleed})`}>
-        {data.gridData.show && <Grid data={data} plot={plot} />}
-        {data.borderData.show && <Border border={data.borderData} plot={plot} />}
-        {lines.map(({ line, points }, i) => {
-          if (!line.belowBarData.show) return null;
-          const paint = svgPaint(line.belowBarData.color);
-          return (
-            <Path
-              key={`fill-${i}`}
-              testID={`chart-fill-${i}`}
-              d={fillPath(points, line.isCurved, line.curveSmoothness, plot.bottom)}
-              fill={paint.color}
-              fillOpacity={paint.opacity}
-            />
-          );
-        })}
-        {lines.map(({ line, points }, i) => {
-          const paint = svgPaint(line.color);
-          return (
-            <Fragment key={`line-${i}`}>
-              <Path
-                testID={`chart-line-${i}`}
-                d={linePath(points, line.isCurved, line.curveSmoothness)}
-                fill="none"
-                stroke={paint.color}
-                strokeOpacity={paint.opacity}
-                strokeWidth={line.barWidth}
-                strokeLinecap={line.isStrokeCapRound ? 'round' : 'butt'}
-                strokeLinejoin="round"
-              />
-              {line.dotData.show &&
-                points.map((p, j) => (
-                  <Circle
-                    key={j}
-                    testID={`chart-dot-${i}-${j}`}
-                    cx={p.x}
-                    cy={p.y}
-                    r={4}
-                    fill={paint.color}
-                    fillOpacity={paint.opacity}
-                    stroke={argb(paletteArgb.white)}
-                    strokeWidth={1.5}
-                  />
-                ))}
-            </Fragment>
-          );
-        })}
-        {touched.map((spot) => {
-          const paint = svgPaint(spot.color);
-          const width = data.lineBarsData[spot.lineIndex]?.barWidth ?? 2;
-          return (
-            <G key={`marker-${spot.lineIndex}`} testID={`chart-marker-${spot.lineIndex}`}>
-              <Line
-                x1={spot.pixel.x}
-                y1={spot.pixel.y}
-                x2={spot.pixel.x}
-                y2={plot.bottom}
-                stroke={paint.color}
-                strokeOpacity={paint.opacity}
-                strokeWidth={2}
-              />
-              <Circle
-                cx={spot.pixel.x}
-                cy={spot.pixel.y}
-                r={width / 2 + 4}
-                fill={paint.color}
-                fillOpacity={paint.opacity}
-                stroke={argb(paletteArgb.white)}
-                strokeWidth={3}
-              />
-            </G>
-          );
-        })}
+        {scene.grid.length > 0 && (
+          <G testID="chart-grid">
+            {scene.grid.map((e) => (
+              <EdgeLine key={e.id} {...e} painter={painter} />
+            ))}
+          </G>
+        )}
+        {scene.border.map((e) => (
+          <EdgeLine key={e.id} {...e} painter={painter} />
+        ))}
+        {scene.fills.map((f) => (
+          <FillPath key={f.id} {...f} painter={painter} />
+        ))}
+        {scene.lines.map((l) => (
+          <LinePath key={l.id} {...l} painter={painter} />
+        ))}
+        {scene.dots.map((d) => (
+          <Dot key={d.id} {...d} painter={painter} />
+        ))}
+        {touched.map((spot) => (
+          <Marker
+            key={`marker-${spot.lineIndex}`}
+            spot={spot}
+            width={data.lineBarsData[spot.lineIndex]?.barWidth ?? 2}
+            bottom={plotBottom}
+          />
+        ))}
       </G>
     </Svg>
   );
 }
 
-function Grid({ data, plot }: { data: LineChartData; plot: PlotArea }) {
-  const { leftTitles, bottomTitles } = data.titlesData;
-  const paint = svgPaint(gridColor);
-  const common = { stroke: paint.color, strokeOpacity: paint.opacity, strokeWidth: 1 };
-  return (
-    <G testID="chart-grid">
-      {axisValues(data.minY, data.maxY, leftTitles.interval).map((v) => {
-        const y = pixelY(data, plot, v);
-        return <Line key={`h${v}`} x1={plot.left} x2={plot.right} y1={y} y2={y} {...common} />;
-      })}
-      {axisValues(data.minX, data.maxX, bottomTitles.interval).map((v) => {
-        const x = pixelX(data, plot, v);
-        return <Line key={`v${v}`} x1={x} x2={x} y1={plot.top} y2={plot.bottom} {...common} />;
-      })}
-    </G>
-  );
+type Bound<T> = T & { painter: ScenePainter };
+
+/**
+ * When a shape can skip rendering. Where the painter paints frames, it keeps the `painted`
+ * values of a shape up to date after the shape first appears, so only its other values make it
+ * render again; elsewhere any changed value does.
+ */
+function unlessChanged<T extends object>(painted: readonly (keyof T)[]) {
+  return (a: Bound<T>, b: Bound<T>): boolean => {
+    if (a.painter !== b.painter) return false;
+    const keys = Object.keys(b) as (keyof Bound<T>)[];
+    if (keys.length !== Object.keys(a).length) return false;
+    const skip: readonly PropertyKey[] = b.painter.direct ? painted : [];
+    return keys.every((k) => skip.includes(k) || a[k] === b[k]);
+  };
 }
 
-const Border = memo(function Border({ border, plot }: { border: FlBorderData; plot: PlotArea }) {
-  const { left, top, right, bottom } = plot;
-  const edges = [
-    ['top', border.top, left, top, right, top],
-    ['right', border.right, right, top, right, bottom],
-    ['bottom', border.bottom, left, bottom, right, bottom],
-    ['left', border.left, left, top, left, bottom],
-  ] as const;
-  return (
-    <G>
-      {edges.map(([side, edge, x1, y1, x2, y2]) => {
-        if (edge.width <= 0 || !isVisible(edge.color)) return null;
-        const paint = svgPaint(edge.color);
-        return (
-          <Line
-            key={side}
-            testID={`chart-border-${side}`}
-            x1={x1}
-            y1={y1}
-            x2={x2}
-            y2={y2}
-            stroke={paint.color}
-            strokeOpacity={paint.opacity}
-            strokeWidth={edge.width}
-          />
-        );
-      })}
-    </G>
-  );
-});
-
-/** Height of the box a label is centred in. */
-const labelBoxHeight = 24;
-/** Width of the box a top or bottom label is centred in. */
-const labelBoxWidth = 80;
-
-type PlacedLabel = {
-  key: string;
-  left: number;
-  top: number;
-  width: number;
-  text: string;
-  size: number;
-  weight: FontWeight;
-  color: string;
-};
-
-/** The label operation's results at every multiple of the side's interval, placed in its band. */
-function placeLabels(
-  side: AxisSide,
-  titles: SideTitles,
-  min: number,
-  max: number,
-  plot: PlotArea,
-): PlacedLabel[] {
-  const operation = titles.getTitles;
-  if (!titles.showTitles || !operation) return [];
-  const meta = { side, min, max, interval: titles.interval };
-  const vertical = side === 'left' || side === 'right';
-  const placed: PlacedLabel[] = [];
-  for (const value of axisValues(min, max, titles.interval)) {
-    const label = operation(value, meta);
-    if (!label || label.text === '') continue;
-    const along = axisPixel(vertical ? 'y' : 'x', plot, value, min, max);
-    const band = Math.max(0, titles.reservedSize - label.space);
-    let box: { left: number; top: number; width: number };
-    if (side === 'left') {
-      box = { left: plot.left - titles.reservedSize, width: band, top: along - labelBoxHeight / 2 };
-    } else if (side === 'right') {
-      box = { left: plot.right + label.space, width: band, top: along - labelBoxHeight / 2 };
-    } else if (side === 'top') {
-      box = {
-        left: along - labelBoxWidth / 2,
-        width: labelBoxWidth,
-        top: plot.top - label.space - labelBoxHeight,
-      };
-    } else {
-      box = {
-        left: along - labelBoxWidth / 2,
-        width: labelBoxWidth,
-        top: plot.bottom + label.space,
-      };
-    }
-    placed.push({
-      key: `${side}-${Math.round(value / titles.interval)}`,
-      ...box,
-      text: label.text,
-      size: label.size,
-      weight: label.weight,
-      color: argb(label.color),
-    });
-  }
-  return placed;
-}
-
-/** The four sides' labels; each side only re-renders when its own axis or the plot changes. */
-function AxisLabels({ data, plot }: { data: LineChartData; plot: PlotArea }) {
-  const t: FlTitlesData = data.titlesData;
-  return (
-    <>
-      <SideLabels side="left" titles={t.leftTitles} min={data.minY} max={data.maxY} plot={plot} />
-      <SideLabels side="right" titles={t.rightTitles} min={data.minY} max={data.maxY} plot={plot} />
-      <SideLabels side="top" titles={t.topTitles} min={data.minX} max={data.maxX} plot={plot} />
-      <SideLabels
-        side="bottom"
-        titles={t.bottomTitles}
-        min={data.minX}
-        max={data.maxX}
-        plot={plot}
+const EdgeLine = memo(
+  function EdgeLine({ id, painter, ...e }: Bound<EdgeShape>) {
+    return (
+      <Line
+        ref={painter.bind(id)}
+        testID={`chart-${id}`}
+        x1={e.x1}
+        y1={e.y1}
+        x2={e.x2}
+        y2={e.y2}
+        stroke={e.color}
+        strokeOpacity={e.opacity}
+        strokeWidth={e.width}
       />
-    </>
+    );
+  },
+  unlessChanged<EdgeShape>(['x1', 'y1', 'x2', 'y2', 'color', 'opacity', 'width']),
+);
+
+const FillPath = memo(
+  function FillPath({ id, painter, d, color, opacity }: Bound<FillShape>) {
+    return (
+      <Path
+        ref={painter.bind(id)}
+        testID={`chart-${id}`}
+        d={d}
+        fill={color}
+        fillOpacity={opacity}
+      />
+    );
+  },
+  unlessChanged<FillShape>(['d', 'color', 'opacity']),
+);
+
+const LinePath = memo(
+  function LinePath({ id, painter, ...l }: Bound<LineShape>) {
+    return (
+      <Path
+        ref={painter.bind(id)}
+        testID={`chart-${id}`}
+        d={l.d}
+        fill="none"
+        stroke={l.color}
+        strokeOpacity={l.opacity}
+        strokeWidth={l.width}
+        strokeLinecap={l.roundCap ? 'round' : 'butt'}
+        strokeLinejoin="round"
+      />
+    );
+  },
+  unlessChanged<LineShape>(['d', 'color', 'opacity', 'width']),
+);
+
+const white = argb(paletteArgb.white);
+
+const Dot = memo(
+  function Dot({ id, painter, ...dot }: Bound<DotShape>) {
+    return (
+      <Circle
+        ref={painter.bind(id)}
+        testID={`chart-${id}`}
+        cx={dot.cx}
+        cy={dot.cy}
+        r={4}
+        fill={dot.color}
+        fillOpacity={dot.opacity}
+        stroke={white}
+        strokeWidth={1.5}
+      />
+    );
+  },
+  unlessChanged<DotShape>(['cx', 'cy', 'color', 'opacity']),
+);
+
+type MarkerProps = { spot: TouchedSpot; width: number; bottom: number };
+
+/** A touched spot: a drop line to the bottom of the plot and a ringed circle on the spot. */
+function Marker({ spot, width, bottom }: MarkerProps) {
+  const paint = svgPaint(spot.color);
+  return (
+    <G testID={`chart-marker-${spot.lineIndex}`}>
+      <Line
+        x1={spot.pixel.x}
+        y1={spot.pixel.y}
+        x2={spot.pixel.x}
+        y2={bottom}
+        stroke={paint.color}
+        strokeOpacity={paint.opacity}
+        strokeWidth={2}
+      />
+      <Circle
+        cx={spot.pixel.x}
+        cy={spot.pixel.y}
+        r={width / 2 + 4}
+        fill={paint.color}
+        fillOpacity={paint.opacity}
+        stroke={white}
+        strokeWidth={3}
+      />
+    </G>
   );
 }
 
-type SideLabelsProps = {
-  side: AxisSide;
-  titles: SideTitles;
-  min: number;
-  max: number;
-  plot: PlotArea;
-};
-
-const SideLabels = memo(function SideLabels({ side, titles, min, max, plot }: SideLabelsProps) {
+/** The axis labels, each in its box. */
+function Labels({ labels, painter }: { labels: readonly LabelShape[]; painter: ScenePainter }) {
   return (
     <>
-      {placeLabels(side, titles, min, max, plot).map(({ key, left, top, width, ...text }) => (
-        <View
-          key={key}
-          testID={`chart-label-${key}`}
-          style={[styles.labelBox, { left, top, width }]}
-          pointerEvents="none"
-        >
-          <LabelText {...text} />
-        </View>
+      {labels.map((label) => (
+        <LabelBox key={label.id} {...label} painter={painter} />
       ))}
     </>
   );
-});
+}
+
+const LabelBox = memo(
+  function LabelBox({ id, painter, left, top, width, shown, ...text }: Bound<LabelShape>) {
+    return (
+      <View
+        ref={painter.bind(id)}
+        testID={`chart-${id}`}
+        style={[styles.labelBox, { left, top, width, display: shown ? 'flex' : 'none' }]}
+        pointerEvents="none"
+      >
+        <LabelText {...text} />
+      </View>
+    );
+  },
+  unlessChanged<LabelShape>(['left', 'top', 'width', 'shown']),
+);
 
 type LabelTextProps = { text: string; size: number; weight: FontWeight; color: string };
 

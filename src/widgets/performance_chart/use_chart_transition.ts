@@ -1,58 +1,69 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { LineChartData } from './chart_types';
-import { lerpData } from './chart_lerp';
-import { sameData } from './same_data';
+import { ChartMotion, type ChartMove } from './chart_motion';
 import { useReduceMotion } from './use_reduce_motion';
 
+/**
+ * Paints one frame of a move without rendering and says whether it did; when it returns false
+ * the frame is rendered instead.
+ */
+export type FramePainter = (move: ChartMove, t: number) => boolean;
+
 type Transition = {
-  readonly from: LineChartData;
-  readonly to: LineChartData;
-  readonly animate: boolean;
+  /** The move the chart is on. */
+  readonly move: ChartMove;
+  /** How far along it the lines are, 0–1. */
+  readonly t: number;
 };
 
 /**
- * The data set to draw this frame. When `data` changes (by value), the chart moves from what it
- * shows now to the new set over `duration` ms along `curve`; with reduced motion it jumps at once.
- * `curve` should be a stable function (an `Easing` member), or each render restarts the move.
+ * Moves the chart to `data` whenever it changes (by value): over `duration` ms along `curve`,
+ * or at once with reduced motion. Each frame goes to `paintFrame` and is rendered only if that
+ * declines it. `curve` should be a stable function (an `Easing` member), or each render restarts
+ * the move.
  */
 export function useChartTransition(
   data: LineChartData,
   duration: number,
   curve: (t: number) => number,
-): LineChartData {
+  paintFrame: FramePainter,
+): Transition {
   const reduceMotion = useReduceMotion();
-  const [transition, setTransition] = useState<Transition>({
-    from: data,
-    to: data,
-    animate: false,
-  });
-  const [t, setT] = useState(1);
+  const [motion] = useState(() => new ChartMotion(data));
   const [progress] = useState(() => new Animated.Value(1));
+  // Frames the painter declines, and the end of a move, re-render through this count (a count,
+  // so that two moves reaching the same t still render).
+  const [, setRenders] = useState(0);
+  const painter = useRef(paintFrame);
+  useLayoutEffect(() => {
+    painter.current = paintFrame;
+  });
 
-  if (!sameData(data, transition.to)) {
-    // A change in the middle of a move starts from wherever the lines are now.
-    const animate = !reduceMotion && duration > 0;
-    setTransition({ from: lerpData(transition.from, transition.to, t), to: data, animate });
-    setT(animate ? 0 : 1);
-  }
+  // A change in the middle of a move starts from wherever the lines are now.
+  const move = motion.towards(data, !reduceMotion && duration > 0);
 
   useEffect(() => {
-    if (!transition.animate) return;
+    if (!move.animate) return;
     progress.setValue(0);
-    const id = progress.addListener(({ value }) => setT(value));
-    const move = Animated.timing(progress, {
+    const id = progress.addListener(({ value }) => {
+      motion.reached(move, value);
+      if (!painter.current(move, value)) setRenders((n) => n + 1);
+    });
+    const run = Animated.timing(progress, {
       toValue: 1,
       duration,
       easing: curve,
       useNativeDriver: false,
     });
-    move.start();
+    run.start(({ finished }) => {
+      if (finished && motion.settle(move)) setRenders((n) => n + 1);
+    });
     return () => {
-      move.stop();
+      run.stop();
       progress.removeListener(id);
     };
-  }, [transition, duration, curve, progress]);
+  }, [move, duration, curve, motion, progress]);
 
-  return lerpData(transition.from, transition.to, t);
+  return { move, t: motion.progressOf(move) };
 }
