@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
+import * as responsive from '../../theme/responsive';
+import { openAppAt, settle } from '../../test_support/open_app';
 import { LineChartSample1 } from './line_chart_sample1';
 
 /** Lays the chart out at 300 × 200 (Jest has no layout pass of its own). */
@@ -181,5 +183,33 @@ describe('touch', () => {
     fireEvent.press(refresh());
     frames(300);
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+});
+
+describe('on the home page', () => {
+  test('a switch renders the card alone, not the page around it', async () => {
+    await openAppAt('home');
+    const chart = screen.getByTestId('performance-chart');
+    fireEvent(chart, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    await settle(0);
+    // The home page reads the layout size on every render of its own.
+    const pageRenders = jest.spyOn(responsive, 'useLayout');
+
+    fireEvent.press(refresh());
+    await settle(400);
+    expect(widths()).toEqual([4, 4, 2]);
+    fireEvent.press(refresh());
+    await settle(400);
+    expect(widths()).toEqual([8, 8, 8]);
+    expect(pageRenders).not.toHaveBeenCalled();
+
+    // A change the page does follow shows in the count.
+    const { width, height, scale, fontScale } = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { width: width + 100, height, scale, fontScale } });
+    });
+    expect(pageRenders).toHaveBeenCalled();
   });
 });

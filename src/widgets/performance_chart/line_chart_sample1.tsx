@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { fade, palette } from '../../theme/palette';
@@ -14,39 +14,69 @@ const refreshIcon = ({ size, color }: { size: number; color: string }) => (
 /** The "Monthly Sales" card of the gains card: the chart and the button that switches its data. */
 export function LineChartSample1() {
   const [isShowingMainData, setIsShowingMainData] = useState(true);
+  const flip = useCallback(() => setIsShowingMainData((shown) => !shown), []);
+  // The button answers the press at once; the chart takes the new flag in a render of its own
+  // just after, so that the frame showing the press does not also carry the chart's work.
+  const chartShowsMainData = useDeferredValue(isShowingMainData);
   return (
     <View style={styles.card} testID="line-chart-sample1">
       <View style={styles.column}>
-        {Spacing.v(37)}
-        <AppText
-          size={28}
-          weight={700}
-          letterSpacing={2}
-          color={palette.white}
-          align="center"
-          accessibilityRole="header"
-        >
-          Monthly Sales
-        </AppText>
-        {Spacing.v(37)}
+        <Heading />
         <View style={styles.chart}>
-          <PerformanceChart isShowingMainData={isShowingMainData} />
+          <PerformanceChart isShowingMainData={chartShowsMainData} />
         </View>
-        {Spacing.v(10)}
+        <Bottom />
       </View>
-      <IconButton
-        icon={refreshIcon}
-        iconColor={isShowingMainData ? palette.white : fade('white', 50)}
-        onPress={() => setIsShowingMainData((shown) => !shown)}
-        accessibilityLabel={
-          isShowingMainData ? 'Show the alternate sales data' : 'Show the main sales data'
-        }
-        style={styles.refresh}
-        testID="chart-refresh"
-      />
+      <RefreshButton isShowingMainData={isShowingMainData} onPress={flip} />
     </View>
   );
 }
+
+/** The heading between its two 37-high gaps. */
+const Heading = memo(function Heading() {
+  return (
+    <>
+      {Spacing.v(37)}
+      <AppText
+        size={28}
+        weight={700}
+        letterSpacing={2}
+        color={palette.white}
+        align="center"
+        accessibilityRole="header"
+      >
+        Monthly Sales
+      </AppText>
+      {Spacing.v(37)}
+    </>
+  );
+});
+
+/** The gap under the chart. */
+const Bottom = memo(function Bottom() {
+  return Spacing.v(10);
+});
+
+type RefreshButtonProps = { isShowingMainData: boolean; onPress: () => void };
+
+/** The refresh button: white while the main set shows, half-transparent while the other does. */
+const RefreshButton = memo(function RefreshButton({
+  isShowingMainData,
+  onPress,
+}: RefreshButtonProps) {
+  return (
+    <IconButton
+      icon={refreshIcon}
+      iconColor={isShowingMainData ? palette.white : fade('white', 50)}
+      onPress={onPress}
+      accessibilityLabel={
+        isShowingMainData ? 'Show the alternate sales data' : 'Show the main sales data'
+      }
+      style={styles.refresh}
+      testID="chart-refresh"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 1.23 },
