@@ -56,12 +56,23 @@ export function useChartTransition(
       easing: curve,
       useNativeDriver: false,
     });
+    // The last frame already shows the end. The render that lets the chart rest there waits
+    // until that frame is on screen, so that the two do not share one frame's time.
+    let frame: number | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
     run.start(({ finished }) => {
-      if (finished && motion.settle(move)) setRenders((n) => n + 1);
+      if (!finished) return;
+      frame = requestAnimationFrame(() => {
+        task = setTimeout(() => {
+          if (motion.settle(move)) setRenders((n) => n + 1);
+        });
+      });
     });
     return () => {
       run.stop();
       progress.removeListener(id);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(task);
     };
   }, [move, duration, curve, motion, progress]);
 
