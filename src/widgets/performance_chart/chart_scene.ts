@@ -274,7 +274,7 @@ export function sceneAt(move: Move, plot: PlotArea, t: number): Scene {
       points.forEach((p, j) => dots.push({ id: `dot-${i}-${j}`, cx: p.x, cy: p.y, ...paint }));
     }
   });
-  const t_ = data.titlesData;
+  const titles = data.titlesData;
   const ys = rangeOf(data, 'y');
   const xs = rangeOf(data, 'x');
   return {
@@ -284,10 +284,10 @@ export function sceneAt(move: Move, plot: PlotArea, t: number): Scene {
     lines,
     dots,
     labels: [
-      ...sideLabels('left', t_.leftTitles, move, ys, plot),
-      ...sideLabels('right', t_.rightTitles, move, ys, plot),
-      ...sideLabels('top', t_.topTitles, move, xs, plot),
-      ...sideLabels('bottom', t_.bottomTitles, move, xs, plot),
+      ...sideLabels('left', titles.leftTitles, move, ys, plot),
+      ...sideLabels('right', titles.rightTitles, move, ys, plot),
+      ...sideLabels('top', titles.topTitles, move, xs, plot),
+      ...sideLabels('bottom', titles.bottomTitles, move, xs, plot),
     ],
   };
 }
