@@ -46,6 +46,8 @@ export type OpenOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   colorScheme?: 'light' | 'dark';
   hasTouch?: boolean;
+  /** The page's clock stands still once it has loaded, so that timers set by then never fire. */
+  holdTimers?: boolean;
 };
 
 /** Opens `route` of the app in a fresh browser context. */
@@ -88,7 +90,9 @@ export async function openApp(
       problems.push(`console.${m.type()}: ${text}`);
     }
   });
+  if (options.holdTimers) await context.clock.install();
   await page.goto(base + route);
+  if (options.holdTimers) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   return {
     page,
     context,

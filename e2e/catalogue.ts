@@ -1,0 +1,317 @@
+// Every screen of the app: where it is reached from, the few taps that lead to it, a text that
+// shows it is up, and the fields a user can type into. The hardening, monkey, accessibility and
+// gallery runs all walk this one table.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { openApp, type AppPage, type OpenOptions } from './support';
+
+export type Screen = {
+  /** Short lower-case name, also the gallery picture's file name. */
+  name: string;
+  /** The address the app is opened at. */
+  path: string;
+  /** The taps from that address to the screen (none when the address shows it). */
+  steps: ((page: Page) => Promise<void>)[];
+  /** A text only this screen shows in the window once it is up. */
+  proof: string;
+  /**
+   * The test id of the box the proof must stand in, where its words are also seen elsewhere
+   * (the wordmark of the account screens, a bar label, a section heading of the home page).
+   */
+  proofIn?: 'splash' | 'appbar-content';
+  /** Accessible names of the screen's text fields, in order down the page. */
+  fields: string[];
+  /** The button that sends the form (and leaves it be or moves on), if the screen has fields. */
+  submit?: string;
+};
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+
+const tap = (name: string) => (page: Page) => button(page, name).click();
+const tapTab = (name: string) => (page: Page) => tab(page, name).click();
+const profile = tapTab('Profile');
+
+export const screens: Screen[] = [
+  {
+    name: 'splash',
+    path: '/',
+    steps: [],
+    proof: 'Zelvo Investment',
+    proofIn: 'splash',
+    fields: [],
+  },
+  { name: 'carousel-1', path: '/login', steps: [], proof: 'Invest', fields: [] },
+  { name: 'carousel-2', path: '/login', steps: [tap('Next page')], proof: 'Zelvo', fields: [] },
+  {
+    name: 'carousel-3',
+    path: '/login',
+    steps: [tap('Next page'), tap('Next page')],
+    proof: 'Order Now',
+    fields: [],
+  },
+  {
+    name: 'login',
+    path: '/onboarding',
+    steps: [],
+    proof: 'Login to your account',
+    fields: ['Email', 'Password'],
+    submit: 'Login',
+  },
+  {
+    name: 'sign-up',
+    path: '/sign-up',
+    steps: [],
+    proof: 'It only takes a minute to create your account',
+    fields: ['First Name', 'Last Name', 'Email', 'Phone Number', 'Password', 'Confirm Password'],
+    submit: 'Sign Up',
+  },
+  {
+    name: 'otp',
+    path: '/otp',
+    steps: [],
+    proof: 'Enter your OTP code',
+    fields: ['Verification code, four digits'],
+    submit: 'Verify',
+  },
+  {
+    name: 'forgot-password',
+    path: '/forgot-password',
+    steps: [],
+    proof: 'Please enter your email address below then we will have you to recover your account',
+    fields: ['Email'],
+    submit: 'Next',
+  },
+  {
+    name: 'shell-home',
+    path: '/bottom-nav-bar',
+    steps: [],
+    proof: 'Welcome to Investment',
+    fields: [],
+  },
+  {
+    name: 'shell-portfolio',
+    path: '/bottom-nav-bar',
+    steps: [tapTab('Portfolio')],
+    proof: 'Portfolio',
+    proofIn: 'appbar-content',
+    fields: [],
+  },
+  {
+    name: 'shell-login',
+    path: '/bottom-nav-bar',
+    steps: [tapTab('Add')],
+    proof: 'Login to your account',
+    fields: ['Email', 'Password'],
+    submit: 'Login',
+  },
+  {
+    name: 'shell-orders',
+    path: '/bottom-nav-bar',
+    steps: [tapTab('Investment')],
+    proof: 'Investment',
+    proofIn: 'appbar-content',
+    fields: [],
+  },
+  {
+    name: 'shell-profile',
+    path: '/bottom-nav-bar',
+    steps: [profile],
+    proof: 'Standard Member',
+    fields: [],
+  },
+  { name: 'home', path: '/home', steps: [], proof: 'Welcome to Investment', fields: [] },
+  { name: 'order-details', path: '/order-details', steps: [], proof: 'About Apple', fields: [] },
+  {
+    name: 'wallet',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Wallet')],
+    proof: 'Your Balance',
+    fields: [],
+  },
+  {
+    name: 'add-funds',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Wallet'), tap('Add to Fund')],
+    proof: 'Add to Fund',
+    proofIn: 'appbar-content',
+    fields: ['Fund'],
+    submit: 'Add',
+  },
+  {
+    name: 'withdraw',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Wallet'), tap('Withdraw')],
+    proof: 'Withdraw',
+    proofIn: 'appbar-content',
+    fields: ['Withdraw'],
+    submit: 'Withdraw Amount',
+  },
+  {
+    name: 'edit-profile',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Edit Profile')],
+    proof: 'Date of Birth',
+    fields: ['Full Name', 'Email Address', 'Date of Birth'],
+    submit: 'Update',
+  },
+  {
+    name: 'change-password',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Change Password')],
+    proof: 'Confirm New Password',
+    fields: ['Old Password', 'New Password', 'Confirm New Password'],
+    submit: 'Update',
+  },
+  {
+    name: 'faq',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap("FAQ's")],
+    proof: 'What is Pravio',
+    fields: [],
+  },
+  {
+    name: 'help-center',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Help Center')],
+    proof: 'Hello, How can we help you?',
+    fields: ['Your Name', 'Your Subject', 'Ask a question'],
+    submit: 'Submit',
+  },
+  {
+    name: 'privacy-policy',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Privacy policy')],
+    proof: 'Privacy Policy',
+    fields: [],
+  },
+  {
+    name: 'logout-login',
+    path: '/bottom-nav-bar',
+    steps: [profile, tap('Logout')],
+    proof: 'Login to your account',
+    fields: ['Email', 'Password'],
+    submit: 'Login',
+  },
+  { name: 'error', path: '/nowhere', steps: [], proof: 'Page Not Found', fields: [] },
+];
+
+/** The screen called `name`. */
+export function screenNamed(name: string): Screen {
+  const found = screens.find((s) => s.name === name);
+  if (!found) throw new Error(`no screen called ${name}`);
+  return found;
+}
+
+/** Every element carrying the screen's proof text, also on pages hidden under others. */
+export const proofLocator = (page: Page, screen: Screen): Locator =>
+  (screen.proofIn ? page.getByTestId(screen.proofIn) : page).getByText(screen.proof, {
+    exact: true,
+  });
+
+/** The shown elements carrying the screen's proof text. */
+export const proofOf = (page: Page, screen: Screen): Locator =>
+  proofLocator(page, screen).filter({ visible: true });
+
+/** The screen's fields as shown, in the table's order. */
+export const fieldsOf = (page: Page, screen: Screen): Locator[] =>
+  screen.fields.map((name) =>
+    page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first(),
+  );
+
+/** Every text field shown in the window right now (hidden pages of the stack left out). */
+export const shownFields = (page: Page): Locator =>
+  page.locator('input, textarea').filter({ visible: true });
+
+/**
+ * Waits until the screen's proof text is shown inside the window (pages of a pager that lie
+ * beside the window do not count).
+ */
+export async function waitUntilUp(page: Page, screen: Screen, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const boxes = await proofOf(page, screen)
+      .evaluateAll((els) =>
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height];
+        }),
+      )
+      .catch(() => []);
+    const size = page.viewportSize()!;
+    const inside = boxes.some(
+      ([x, y, w, h]) =>
+        w! > 0 && h! > 0 && x! >= -1 && x! + w! <= size.width + 1 && y! < size.height,
+    );
+    if (inside) return;
+    if (Date.now() > until) throw new Error(`${screen.name}: "${screen.proof}" never showed`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Is the screen up right now? */
+export async function isUp(page: Page, screen: Screen): Promise<boolean> {
+  return waitUntilUp(page, screen, 0).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Opens the app at the screen's address and taps the way to it. The splash holds its timer
+ * (the page's clock stands still once it is up), so that it stays for as long as a test needs.
+ */
+export async function openScreen(
+  browser: Browser,
+  screen: Screen,
+  options: OpenOptions = {},
+): Promise<AppPage> {
+  const app = await openApp(browser, screen.path, {
+    ...options,
+    holdTimers: screen.name === 'splash',
+  });
+  // A step that cannot be taken fails soon rather than after Playwright's half a minute.
+  app.page.setDefaultTimeout(8000);
+  for (const step of screen.steps) await step(app.page);
+  await waitUntilUp(app.page, screen);
+  return app;
+}
+
+/** The scaler's layout size and the box it is shown in, in window pixels. */
+export function scalerBox(page: Page) {
+  return page.evaluate(() => {
+    const el = document.querySelector('[data-testid="responsive-content"]') as HTMLElement | null;
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return {
+      layoutWidth: el.offsetWidth,
+      layoutHeight: el.offsetHeight,
+      left: r.left,
+      top: r.top,
+      width: r.width,
+      height: r.height,
+    };
+  });
+}
+
+/** The index of the tab's current entry among the app's own history entries. */
+export function historyIndex(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+        .currentEntry.index,
+  );
+}
+
+/** Waits until the app shows a page with visible text: never a blank page. */
+export async function waitForContent(page: Page, timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const root = document.querySelector('[data-testid="responsive-content"]') as HTMLElement;
+      return root != null && root.offsetWidth > 0 && root.innerText.trim().length > 0;
+    },
+    null,
+    { timeout },
+  );
+}
