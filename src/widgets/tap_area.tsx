@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { linkKeys } from './link_keys';
 
 type TapAreaProps = {
   onTap: () => void;
@@ -29,6 +30,7 @@ export function TapArea({
       accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
+      {...(accessibilityRole === 'link' ? linkKeys(onTap) : {})}
     >
       {children}
     </Pressable>

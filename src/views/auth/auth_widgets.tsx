@@ -4,6 +4,7 @@ import { palette } from '../../theme/palette';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
 import { Icon } from '../../widgets/icon';
+import { linkKeys } from '../../widgets/link_keys';
 
 /** The centred chart icon over "Zelvo Investment" at the top of the account forms. */
 export function Wordmark() {
@@ -57,6 +58,7 @@ export function RichTextLink({ prompt, link, onTap }: RichTextLinkProps) {
         onPress={onTap}
         accessibilityRole="link"
         accessibilityLabel={link}
+        {...linkKeys(onTap)}
       >
         {link}
       </AppText>
