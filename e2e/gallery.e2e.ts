@@ -1,0 +1,48 @@
+// The README's gallery: a picture of every screen at phone width and of the home page at tablet
+// width, written to docs/screenshots. Runs only when asked for (`npm run gallery`, GALLERY=1).
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './support';
+import { openScreen, screenNamed, screens, type Screen } from './catalogue';
+
+const outDir = path.join(__dirname, '..', 'docs', 'screenshots');
+const gallery = process.env.GALLERY === '1' ? describe : describe.skip;
+
+let browser: Browser;
+beforeAll(async () => {
+  if (process.env.GALLERY === '1') browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Waits for pictures, fonts and the error page's animation, then for motion to settle. */
+async function settle(page: Page, screen: Screen) {
+  if (screen.name !== 'splash') await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  if (screen.name === 'error') await page.locator('[data-testid="lottie"] svg').first().waitFor();
+  await page.mouse.move(0, 0);
+  if (screen.name !== 'splash') await page.waitForTimeout(400);
+}
+
+gallery('gallery', () => {
+  beforeAll(() => mkdirSync(outDir, { recursive: true }));
+
+  test.each(screens.map((s) => [s.name, s] as const))('%s at 390 wide', async (name, screen) => {
+    const app = await openScreen(browser, screen, { width: 390, height: 844 });
+    await settle(app.page, screen);
+    await app.page.screenshot({ path: path.join(outDir, `${name}.png`) });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test('the home page at 800 wide', async () => {
+    const screen = screenNamed('shell-home');
+    const app = await openScreen(browser, screen, { width: 800, height: 1280 });
+    await settle(app.page, screen);
+    await app.page.screenshot({ path: path.join(outDir, 'shell-home-800.png') });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
