@@ -107,6 +107,14 @@ test(
     const visited = new Set<string>();
     const blank: string[] = [];
     let reentries = 0;
+    // Back past the app's first page leaves it: come in again where the run started.
+    const reenterIfLeft = async () => {
+      if (page.url().startsWith(baseUrl())) return;
+      reentries++;
+      await page.goto(baseUrl() + start);
+      // (A press begun before the app has drawn is another test's business.)
+      await waitForContent(page, 10000);
+    };
     await waitForContent(page, 10000);
 
     for (let i = 0; i < actionCount; i++) {
@@ -136,19 +144,18 @@ test(
         await page.goBack({ timeout: 5000 }).catch(() => undefined);
       }
       await page.waitForTimeout(rnd.int(50));
-      // Back past the app's first page leaves it: come in again where the run started.
-      if (!page.url().startsWith(baseUrl())) {
-        reentries++;
-        await page.goto(baseUrl() + start);
-        // (A press begun before the app has drawn is another test's business.)
-        await waitForContent(page, 10000);
-      }
+      await reenterIfLeft();
       if (i % 20 === 19) {
+        // A back that left the app may land only now, on a busy machine.
+        await reenterIfLeft();
         const ok = await waitForContent(page, 5000).then(
           () => true,
           () => false,
         );
-        if (!ok) blank.push(`after action ${i + 1} at ${page.url()}`);
+        // A blank page inside the app is a fault; one outside it is a back that left late.
+        if (!ok && page.url().startsWith(baseUrl()))
+          blank.push(`after action ${i + 1} at ${page.url()}`);
+        if (!ok) await reenterIfLeft();
         for (const name of await screensInView(page)) visited.add(name);
       }
     }
