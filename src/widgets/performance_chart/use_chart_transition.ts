@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { LineChartData } from './chart_types';
 import { ChartMotion, type ChartMove } from './chart_motion';
-import { useReduceMotion } from './use_reduce_motion';
+import { useReduceMotion } from '../../theme/use_reduce_motion';
 
 /**
  * Paints one frame of a move without rendering and says whether it did; when it returns false
