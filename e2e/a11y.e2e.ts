@@ -51,19 +51,7 @@ const paletteBelowRatio = [
  * the file where it is to be fixed. The list must match what axe finds exactly, so that a fix
  * shows up here as well as a new finding.
  */
-const awaitingFix: Record<string, string[]> = {
-  // src/onboarding/onboarding_screen.tsx: the pager's ScrollView takes no keyboard focus.
-  'carousel-1': ['scrollable-region-focusable: onboarding-pager'],
-  'carousel-2': ['scrollable-region-focusable: onboarding-pager'],
-  'carousel-3': ['scrollable-region-focusable: onboarding-pager'],
-  // src/views/home/home_screen.tsx: the portfolio strip's ScrollView takes no keyboard focus.
-  'shell-home': ['scrollable-region-focusable: portfolio-strip'],
-  home: ['scrollable-region-focusable: portfolio-strip'],
-  // src/views/portfolio/portfolio_screen.tsx: the list of holdings takes no keyboard focus.
-  'shell-portfolio': ['scrollable-region-focusable: portfolio-list'],
-  // src/views/profile/wallet/wallet_screen.tsx: the list of transactions takes no keyboard focus.
-  wallet: ['scrollable-region-focusable: transactions'],
-};
+const awaitingFix: Record<string, string[]> = {};
 
 type AxeNode = { target: unknown[]; html: string; any: { data?: unknown }[] };
 
@@ -136,7 +124,9 @@ function silentTapTargets(page: Page) {
     const found: string[] = [];
     for (const el of Array.from(document.querySelectorAll('*')) as HTMLElement[]) {
       if (!el.checkVisibility() || el.closest(roled)) continue;
-      const focusable = el.hasAttribute('tabindex') && el.tabIndex >= 0;
+      // A named scroll region takes focus so the keyboard can scroll it; it says what it is.
+      const namedRegion = el.getAttribute('role') === 'region' && !!el.getAttribute('aria-label');
+      const focusable = el.hasAttribute('tabindex') && el.tabIndex >= 0 && !namedRegion;
       const style = getComputedStyle(el);
       const pointer =
         style.cursor === 'pointer' &&

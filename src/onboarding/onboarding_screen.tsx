@@ -113,6 +113,9 @@ export function OnboardingScreen() {
         onScroll={onScroll}
         style={StyleSheet.absoluteFill}
         testID="onboarding-pager"
+        focusable
+        role="region"
+        accessibilityLabel="Introduction pages"
       >
         {onboardingPages.map((page) => (
           <View

@@ -123,6 +123,9 @@ function portfolio(layout: Layout) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       testID="portfolio-strip"
+      focusable
+      role="region"
+      accessibilityLabel="Portfolio holdings"
     >
       {Array.from({ length: portfolioCount }, (_, i) => (
         <View key={i} style={styles.stripItem}>

@@ -21,6 +21,9 @@ export function PortfolioScreen() {
         contentContainerStyle={styles.content}
         scrollsToTop={false}
         testID="portfolio-list"
+        focusable
+        role="region"
+        accessibilityLabel="Portfolio holdings"
       >
         {Array.from({ length: cardCount }, (_, i) => (
           <Fragment key={i}>

@@ -54,7 +54,13 @@ export function WalletScreen() {
           </View>
         }
       />
-      <ScrollView style={styles.section} contentContainerStyle={styles.sectionContent}>
+      <ScrollView
+        style={styles.section}
+        contentContainerStyle={styles.sectionContent}
+        focusable
+        role="region"
+        accessibilityLabel="Transactions"
+      >
         {Spacing.v(15)}
         <AppText size={20} weight={700} color={palette.ink}>
           Transactions
