@@ -77,7 +77,11 @@ async function withCreepingClock<T>(page: Page, screen: Screen, work: () => Prom
   const result = work().finally(() => {
     done = true;
   });
-  while (!done) await page.clock.runFor(1);
+  // Never past the splash's two seconds of page time, and never on a page already closed:
+  // whatever the work itself ran into is what the test reports.
+  for (let crept = 0; !done && crept < 1900 && !page.isClosed(); crept++) {
+    await page.clock.runFor(1).catch(() => undefined);
+  }
   return result;
 }
 

@@ -5,7 +5,8 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
   testTimeout: 120000,
-  maxWorkers: 4,
+  // Two at a time: the long monkey and hardening runs are timing-sensitive on a busy machine.
+  maxWorkers: 2,
   globalSetup: '<rootDir>/e2e/global_setup.js',
   globalTeardown: '<rootDir>/e2e/global_teardown.js',
 };
