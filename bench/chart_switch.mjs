@@ -46,7 +46,7 @@ if (given) {
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`no web export in ${outDir}`);
 } else if (!(args.includes('--no-build') && existsSync(resolve(root, outDir, 'index.html')))) {
   log(`exporting the web build to ${outDir} …`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('node', ['scripts/export_web.mjs', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },

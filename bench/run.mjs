@@ -8,8 +8,9 @@
 //   --round-trips N   order-details round trips of the heap measurement (default 50)
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { serve } from '../e2e/server.mjs';
+import { exportWeb } from '../scripts/export_web.mjs';
 import {
   baselineVersionDrift,
   bodySizes,
@@ -89,7 +90,12 @@ async function build() {
   rmSync(app.dir, { recursive: true, force: true });
   rmSync(floor.dir, { recursive: true, force: true });
   log('exporting the app and the floor for the web…');
-  const [a, f] = await Promise.all([expoExport(root, app.dir), expoExport(baseline, floor.dir)]);
+  // The app goes through its own export script (the page's policy and what follows Expo's
+  // export); the floor is Expo's plain export.
+  const [a, f] = await Promise.all([
+    exportWeb(relative(root, app.dir), { quiet: true }),
+    expoExport(baseline, floor.dir),
+  ]);
   log(`  app ${a.seconds.toFixed(0)} s, floor ${f.seconds.toFixed(0)} s`);
   // The floor must really be the blank app, not the project above it.
   const floorJs = filesEnding(floor.dir, '.js').map((f) =>

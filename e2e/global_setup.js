@@ -10,7 +10,7 @@ module.exports = async function globalSetup() {
   const outDir = process.env.E2E_DIST ?? 'dist';
   const dist = path.join(root, outDir);
   if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dist, 'index.html')))) {
-    execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+    execSync(`node scripts/export_web.mjs ${outDir}`, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },

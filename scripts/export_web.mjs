@@ -1,0 +1,47 @@
+// Builds the web export: Expo's export of the app, then the steps that finish it for serving.
+// Everything that builds the web export (npm run web, the browser tests, the benchmarks) runs
+// this script, so every export is the same: `node scripts/export_web.mjs [outDir]`.
+import { spawn } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { writeSecurityPolicy } from './export/security_policy.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The steps after Expo's export, in order; each takes the export's folder. */
+const finishingSteps = [writeSecurityPolicy];
+
+/**
+ * Exports the web app into `outDir` (relative to the project) and finishes it. `quiet` keeps
+ * Expo's progress off the terminal; its output comes with the error when the export fails.
+ */
+export async function exportWeb(outDir = 'dist', { quiet = false } = {}) {
+  const dist = resolve(root, outDir);
+  const started = Date.now();
+  const out = await new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: root,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+    });
+    let text = '';
+    child.stdout?.on('data', (d) => (text += d));
+    child.stderr?.on('data', (d) => (text += d));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0
+        ? done(text)
+        : fail(
+            new Error(
+              `expo export failed (exit ${code}):\n${text.trim().split('\n').slice(-15).join('\n')}`,
+            ),
+          ),
+    );
+  });
+  for (const step of finishingSteps) await step(dist);
+  return { dist, seconds: (Date.now() - started) / 1000, out };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await exportWeb(process.argv[2] ?? 'dist');
+}
