@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { ElasticScrollView } from './elastic_scroll_view.android';
+import { ElasticScrollView } from './elastic_scroll_view';
 
 /** The vertical shift the view is drawn with now. */
 function shiftOf(view: ReturnType<typeof screen.getByTestId>): number {
