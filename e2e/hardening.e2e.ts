@@ -170,8 +170,8 @@ type Twice = {
   control: Control;
   label: string;
   /**
-   * push: a page goes on per tap; go: the stack is the target alone; pop: a page comes off per
-   * tap, never the last one.
+   * push: one page goes on, however many taps land before it is drawn; go: the stack is the
+   * target alone; pop: one page comes off.
    */
   kind: 'push' | 'go' | 'pop';
   to: string;
@@ -236,7 +236,7 @@ const twice: Twice[] = [
     control: button('Back'),
     label: 'Back on a second details page',
     kind: 'pop',
-    to: 'shell-home',
+    to: 'order-details',
   },
   ...(['edit-profile', 'change-password', 'faq', 'help-center', 'privacy-policy'] as const).map(
     (from): Twice => ({
@@ -247,9 +247,9 @@ const twice: Twice[] = [
       to: 'shell-profile',
     }),
   ),
-  // The form sits on the wallet: two pops leave the profile page.
-  { from: 'add-funds', control: button('Back'), label: 'Back', kind: 'pop', to: 'shell-profile' },
-  { from: 'withdraw', control: button('Back'), label: 'Back', kind: 'pop', to: 'shell-profile' },
+  // The form sits on the wallet: one pop shows the wallet again.
+  { from: 'add-funds', control: button('Back'), label: 'Back', kind: 'pop', to: 'wallet' },
+  { from: 'withdraw', control: button('Back'), label: 'Back', kind: 'pop', to: 'wallet' },
 ];
 
 /** Opens the row's starting page, with the extra pages it needs below the control. */
@@ -341,19 +341,20 @@ describe('taps that come twice', () => {
       const on = screenNamed(row.on ?? row.from);
       const to = screenNamed(row.to);
       const targets = await proofLocator(page, to).count();
+      const tapped = await proofLocator(page, on).count();
       await tapTwiceAtOnce(row.control(page));
       await waitUntilUp(page, to);
       await waitForContent(page);
       if (row.kind === 'push') {
-        // Two pages of the target went on, the newest in view.
-        expect(await settled(() => proofLocator(page, to).count(), targets + 2)).toBe(targets + 2);
+        // One page of the target went on: the page tapped took no second push.
+        expect(await settled(() => proofLocator(page, to).count(), targets + 1)).toBe(targets + 1);
       } else if (row.kind === 'go') {
         // Only the target is left: nothing of the page tapped, and no way back to it.
         expect(await proofLocator(page, on).count()).toBe(0);
         expect(await historyIndex(page)).toBe(0);
       } else {
-        // The pages the taps were on are gone; the page below them shows.
-        expect(await settled(() => proofLocator(page, on).count(), 0)).toBe(0);
+        // The page the taps were on is gone, and only that one; the page below it shows.
+        expect(await settled(() => proofLocator(page, on).count(), tapped - 1)).toBe(tapped - 1);
         expect(await isUp(page, to)).toBe(true);
       }
       expect(await walkBack(page)).toBe(row.kind === 'go' ? to.path : from.path);
@@ -377,6 +378,35 @@ describe('taps that come twice', () => {
       if (row.kind === 'pop') expect(after).toBeLessThan(depth);
       const bottom = await walkBack(page);
       if (row.kind !== 'go') expect(bottom).toBe(screenNamed(row.from).path);
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
+
+  /** [screen, control's name, key, the screen it opens, control]. */
+  const keyRows: [string, string, string, string, Control][] = [
+    ['shell-profile', 'Wallet', 'Enter', 'wallet', button('Wallet')],
+    ['shell-profile', 'Wallet', 'Space', 'wallet', button('Wallet')],
+    ['shell-profile', 'Help Center', 'Enter', 'help-center', button('Help Center')],
+    ['wallet', 'Add to Fund', 'Enter', 'add-funds', button('Add to Fund')],
+    ['wallet', 'Withdraw', 'Space', 'withdraw', button('Withdraw')],
+    ['login', 'Forgot Password?', 'Enter', 'forgot-password', link('Forgot Password?')],
+    ['shell-home', 'an order card', 'Enter', 'order-details', orderCard],
+    ['order-details', 'a card in the tabs', 'Space', 'order-details', orderCard],
+  ];
+
+  test.each(keyRows)(
+    '%s: "%s" focused and %s pressed four times fast opens one %s',
+    async (from, _l, key, toName, control) => {
+      const app = await openScreen(browser, screenNamed(from));
+      const { page } = app;
+      const to = screenNamed(toName);
+      const targets = await proofLocator(page, to).count();
+      await control(page).focus();
+      for (let i = 0; i < 4; i++) await page.keyboard.press(key);
+      await waitUntilUp(page, to);
+      expect(await settled(() => proofLocator(page, to).count(), targets + 1)).toBe(targets + 1);
+      expect(await walkBack(page)).toBe(screenNamed(from).path);
       expect(app.problems).toEqual([]);
       await app.close();
     },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   getPathFromState,
   type ParamListBase,
@@ -112,4 +112,60 @@ test('paths of the stack leave out directly pushed pages', () => {
   };
   expect(routeName.pathFor(state as never)).toBe('/bottom-nav-bar');
   expect(getPathFromState(state as never)).toContain('pushed-screen');
+});
+
+describe('a page that has started a navigation takes no other until it is in front again', () => {
+  test('four quick presses on "Wallet" push one wallet; two on "Add to Fund" push one form', async () => {
+    const { names } = await openAppAt('bottom-nav-bar');
+    fireEvent.press(screen.getByLabelText('Profile'));
+    const wallet = screen.getByRole('button', { name: 'Wallet' });
+    for (let i = 0; i < 4; i++) fireEvent.press(wallet);
+    await settle(500);
+    expect(names()).toEqual(['bottom-nav-bar', 'pushed-screen']);
+    const addToFund = screen.getByRole('button', { name: 'Add to Fund' });
+    fireEvent.press(addToFund);
+    fireEvent.press(addToFund);
+    await settle(500);
+    expect(names()).toEqual(['bottom-nav-bar', 'pushed-screen', 'pushed-screen']);
+
+    // Back in front, the page takes presses again.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle(500);
+    expect(names()).toEqual(['bottom-nav-bar', 'pushed-screen']);
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    await settle(500);
+    expect(names()).toEqual(['bottom-nav-bar', 'pushed-screen', 'pushed-screen']);
+  });
+
+  test('each tap on the details page in front stacks one more; two backs at once pop one', async () => {
+    const { names } = await openAppAt('order-details');
+    // The first card of the page in front (pages below stay mounted before it).
+    const cardInFront = () =>
+      within(screen.getAllByTestId('tab-page-0').at(-1)!).getAllByTestId('investment-card')[0]!;
+    const card = cardInFront();
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settle(500);
+    expect(names()).toEqual(['order-details', 'order-details']);
+    fireEvent.press(cardInFront());
+    await settle(500);
+    expect(names()).toEqual(['order-details', 'order-details', 'order-details']);
+
+    const back = screen.getAllByTestId('order-details-back').at(-1)!;
+    fireEvent.press(back);
+    fireEvent.press(back);
+    await settle(500);
+    expect(names()).toEqual(['order-details', 'order-details']);
+  });
+
+  test('"Login" pressed twice replaces the stack once', async () => {
+    const { names, ref } = await openAppAt('onboarding');
+    const login = screen.getByRole('button', { name: 'Login' });
+    fireEvent.press(login);
+    const key = ref.getRootState()!.routes[0]!.key;
+    fireEvent.press(login);
+    await settle(500);
+    expect(names()).toEqual(['bottom-nav-bar']);
+    expect(ref.getRootState()!.routes[0]!.key).toBe(key);
+  });
 });

@@ -10,7 +10,18 @@ import { keepScreen } from './pushed_screens';
 import type { RouteNameKey } from './route_table';
 
 /** The navigation handle of the calling screen (its place in the tree). */
-export type Context = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'goBack'>;
+export type Context = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'canGoBack' | 'goBack' | 'isFocused'
+>;
+
+/**
+ * Only the page in front navigates. Once a control has pushed, popped or replaced, its page is
+ * no longer in front (the stack's state changes at once), so a second Enter, Space or tap that
+ * lands before the new page is drawn does nothing: one press, one page. The page takes presses
+ * again when it comes back to the front.
+ */
+const inFront = (context: Context): boolean => context.isFocused();
 
 /** The route every directly pushed screen is shown in; it has no path of its own. */
 export const pushedRoute = 'pushed-screen';
@@ -21,17 +32,19 @@ let goCount = 0;
 export const Go = {
   /** Pushes the named route on top of the stack; the location becomes its path. */
   named(context: Context, name: RouteNameKey): void {
+    if (!inFront(context)) return;
     context.dispatch(StackActions.push(name));
   },
 
   /** Pushes `screen` directly; the location stays that of the page below it. */
   route(context: Context, screen: ReactElement): void {
+    if (!inFront(context)) return;
     context.dispatch(StackActions.push(pushedRoute, { key: keepScreen(screen) }));
   },
 
   /** The router's pop: removes the top page, if there is one below it. */
   pop(context: Context): void {
-    if (context.canGoBack()) context.dispatch(StackActions.pop());
+    if (inFront(context) && context.canGoBack()) context.dispatch(StackActions.pop());
   },
 
   /**
@@ -39,6 +52,7 @@ export const Go = {
    * ahead of time (hidden, see `drawAhead` in the route table) is the one that comes to the front.
    */
   go(context: Context, name: RouteNameKey): void {
+    if (!inFront(context)) return;
     context.dispatch((state) => {
       const stack = state as StackNavigationState<ParamListBase>;
       const ahead = stack.preloadedRoutes?.find((r) => r.name === name);
@@ -60,6 +74,6 @@ export const Go = {
 
   /** The page-stack pop used by screens directly; a lone page stays where it is. */
   stackPop(context: Context): void {
-    if (context.canGoBack()) context.goBack();
+    if (inFront(context) && context.canGoBack()) context.goBack();
   },
 } as const;
