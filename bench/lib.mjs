@@ -23,7 +23,7 @@ export const workDir = join(root, 'bench', '.work');
 const fixture = readFileSync(join(root, 'e2e', 'fixtures', 'picture.png'));
 
 /** Runs a command, resolving to { code, out } (stdout and stderr together). */
-export function run(command, args, { cwd = root, env = {} } = {}) {
+function run(command, args, { cwd = root, env = {} } = {}) {
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd,
@@ -464,7 +464,7 @@ export async function networkQuiet(page, fetched, quiet = 500, limit = 10000) {
 }
 
 /** The `p`-th percentile (0–100) of `values`, linear between ranks. */
-export function percentile(values, p) {
+function percentile(values, p) {
   if (values.length === 0) return null;
   const sorted = [...values].sort((a, b) => a - b);
   const rank = (p / 100) * (sorted.length - 1);

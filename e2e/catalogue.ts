@@ -211,7 +211,7 @@ export const proofLocator = (page: Page, screen: Screen): Locator =>
   });
 
 /** The shown elements carrying the screen's proof text. */
-export const proofOf = (page: Page, screen: Screen): Locator =>
+const proofOf = (page: Page, screen: Screen): Locator =>
   proofLocator(page, screen).filter({ visible: true });
 
 /** The screen's fields as shown, in the table's order. */

@@ -12,10 +12,7 @@ import { useAppFonts } from './theme/use_app_fonts';
 import type { RouteName } from './route_structure/route_name';
 
 /** The app's name, shown by the system and as the document title on the web. */
-export const appTitle = 'Zelvo';
-
-/** The one locale the app supports. */
-export const locale = 'en-US';
+const appTitle = 'Zelvo';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

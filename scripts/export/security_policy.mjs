@@ -5,7 +5,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** The policy every exported page carries in its <meta http-equiv> tag. */
-export const securityPolicy = [
+const securityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
@@ -23,7 +23,7 @@ export const securityPolicy = [
 const charset = '<meta charset="utf-8" />';
 
 /** The meta tag, placed right after the charset so it governs every script and style below it. */
-export function withSecurityPolicy(html) {
+function withSecurityPolicy(html) {
   if (!html.includes(charset))
     throw new Error('index.html has no <meta charset="utf-8" /> to follow');
   if (html.includes('http-equiv="Content-Security-Policy"')) {

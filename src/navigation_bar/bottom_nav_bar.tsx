@@ -22,7 +22,7 @@ type ShellPage = {
 };
 
 /** The five pages, in bar order. The middle "+" shows the login screen. */
-export const shellPages: readonly ShellPage[] = [
+const shellPages: readonly ShellPage[] = [
   {
     page: HomeScreen,
     label: 'Home',
@@ -62,7 +62,7 @@ export const shellPages: readonly ShellPage[] = [
 ];
 
 /** Height of the bar above the bottom safe area. */
-export const barHeight = 56;
+const barHeight = 56;
 const iconSize = 25;
 const middleIndex = 2;
 

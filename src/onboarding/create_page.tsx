@@ -16,7 +16,7 @@ type CreatePageProps = {
 };
 
 /** The ink overlay, top to bottom, as opacities in per cent at evenly spaced stops. */
-export const overlayStops = [40, 60, 80, 90] as const;
+const overlayStops = [40, 60, 80, 90] as const;
 
 /** One full-screen introduction page: picture, dark gradient, title and text at the bottom. */
 export function CreatePage({ imageUrl, title, color, description }: CreatePageProps) {

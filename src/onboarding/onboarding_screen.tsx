@@ -22,13 +22,11 @@ import { CreatePage } from './create_page';
 import { PageIndicator } from './page_indicator';
 import { useReduceMotion } from '../theme/use_reduce_motion';
 
-export { CreatePage } from './create_page';
-
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';
 
 /** The three introduction pages, in order. */
-export const onboardingPages = [
+const onboardingPages = [
   { imageUrl: imageUrls.onboardingInvest, title: 'Invest', color: palette.white, description },
   { imageUrl: imageUrls.onboardingLaptop, title: 'Zelvo', color: palette.white, description },
   { imageUrl: imageUrls.onboardingWoman, title: 'Order Now', color: palette.white, description },

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
 
 /** How long a bar takes to grow or shrink when the page changes. */
-export const indicatorDuration = 300;
+const indicatorDuration = 300;
 
 /** Width and colour of bar `index` while page `currentPage` is in view. */
 export function indicatorLook(index: number, currentPage: number) {

@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { keepScreen } from './pushed_screens';
-import type { RouteNameKey } from './route_table';
+import type { RouteNameKey } from './route_paths';
 
 /** The navigation handle of the calling screen (its place in the tree). */
 export type Context = Pick<

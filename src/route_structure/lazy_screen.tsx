@@ -12,7 +12,7 @@ let screens: Screens | undefined;
 let loading: Promise<Screens> | undefined;
 
 /** Loads the screens' module once; a failed load is tried again by the next caller. */
-export function loadScreens(): Promise<Screens> {
+function loadScreens(): Promise<Screens> {
   if (screens) return Promise.resolve(screens);
   if (!loading) {
     const module = importScreens();

@@ -16,7 +16,7 @@ import { routeTable } from './route_table';
 type NavState = Parameters<typeof defaultPathFromState>[0];
 
 /** The state without the pages pushed directly, which have no path of their own. */
-export function withoutPushedScreens(state: NavState): NavState {
+function withoutPushedScreens(state: NavState): NavState {
   const routes = state.routes.filter((r) => r.name !== pushedRoute);
   if (routes.length === state.routes.length || routes.length === 0) return state;
   return { ...state, routes, index: routes.length - 1 } as NavState;

@@ -3,61 +3,51 @@ import { SplashScreen } from '../splash/splash_screen';
 import { palette } from '../theme/palette';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazy_screen';
+import { routePaths, type RouteNameKey } from './route_paths';
+
+/** The name and path of the route `name`. */
+const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePaths[name] });
 
 /**
- * The nine routes, in the order the router is given them. "login" shows the onboarding
- * carousel and "onboarding" the login screen: every navigation in the app relies on that pairing.
+ * The nine routes with their screens, in the order the router is given them.
  *
  * Only the splash ships in the first load; the other pages load on demand. `next` names the
  * routes a page usually leads to: their code is loaded ahead while it shows, so the road
  * splash → carousel → login → home never waits. `drawAhead` names the route a page hands over
  * to by go-by-name: its page is drawn hidden once the app is idle, and comes to the front at once.
- *
- * `next` and `drawAhead` name routes of this table (checked by the route tests).
  */
 export const routeTable = [
-  { path: '/', name: 'splash', screen: SplashScreen, next: ['login', 'onboarding'] },
-  { path: '/login', name: 'login', screen: lazyScreen('OnboardingScreen'), next: ['onboarding'] },
+  { ...route('splash'), screen: SplashScreen, next: ['login', 'onboarding'] },
+  { ...route('login'), screen: lazyScreen('OnboardingScreen'), next: ['onboarding'] },
   {
-    path: '/onboarding',
-    name: 'onboarding',
+    ...route('onboarding'),
     screen: lazyScreen('LoginScreen'),
     next: ['bottom-nav-bar', 'sign-up', 'forgot-password'],
     drawAhead: 'bottom-nav-bar',
   },
-  { path: '/sign-up', name: 'sign-up', screen: lazyScreen('SignupScreen'), next: ['otp'] },
+  { ...route('sign-up'), screen: lazyScreen('SignupScreen'), next: ['otp'] },
   {
-    path: '/otp',
-    name: 'otp',
+    ...route('otp'),
     screen: lazyScreen('EnterOtpScreen', theme.colors.background),
     next: ['bottom-nav-bar'],
     drawAhead: 'bottom-nav-bar',
   },
   {
-    path: '/forgot-password',
-    name: 'forgot-password',
+    ...route('forgot-password'),
     screen: lazyScreen('ForgotPasswordScreen', theme.colors.background),
     next: [],
   },
+  { ...route('bottom-nav-bar'), screen: lazyScreen('BottomNavBarRoute'), next: ['order-details'] },
+  { ...route('home'), screen: lazyScreen('HomeScreen'), next: ['order-details'] },
   {
-    path: '/bottom-nav-bar',
-    name: 'bottom-nav-bar',
-    screen: lazyScreen('BottomNavBarRoute'),
-    next: ['order-details'],
-  },
-  { path: '/home', name: 'home', screen: lazyScreen('HomeScreen'), next: ['order-details'] },
-  {
-    path: '/order-details',
-    name: 'order-details',
+    ...route('order-details'),
     screen: lazyScreen('OrderDetailsScreen', palette.fieldGrey),
     next: [],
   },
 ] as const satisfies readonly {
   path: string;
-  name: string;
+  name: RouteNameKey;
   screen: ComponentType<any>;
-  next: readonly string[];
-  drawAhead?: string;
+  next: readonly RouteNameKey[];
+  drawAhead?: RouteNameKey;
 }[];
-
-export type RouteNameKey = (typeof routeTable)[number]['name'];

@@ -8,7 +8,7 @@ import { AppText } from '../widgets/app_text';
 import { Icon } from '../widgets/icon';
 
 /** How long the wordmark shows before the carousel takes over. */
-export const splashDuration = 2000;
+const splashDuration = 2000;
 
 /** The first screen: the wordmark for two seconds, then the onboarding carousel alone. */
 export function SplashScreen() {

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { MyApp } from '../my_app';
 import { Go } from '../route_structure/go';
 import { RouteName } from '../route_structure/route_name';
-import type { RouteNameKey } from '../route_structure/route_table';
+import type { RouteNameKey } from '../route_structure/route_paths';
 
 /** Renders the real app with a handle on its router's stack (fake timers on). */
 export async function renderApp() {

@@ -16,7 +16,7 @@ function overlay(base: string, top: string, amount: number): string {
 }
 
 /** The light colour scheme that the tonal-palette algorithm derives from `primary`. */
-export function schemeFromSeed(seedHex: string): MD3Theme['colors'] {
+function schemeFromSeed(seedHex: string): MD3Theme['colors'] {
   const s = Scheme.light(argbFromHex(seedHex));
   const hex = (n: number) => hexFromArgb(n).toUpperCase();
   const surface = hex(s.surface);

@@ -72,7 +72,7 @@ export function CustomIconButton({
 }
 
 /** The text style of a link: size, weight and colour. */
-export type LinkStyle = { fontSize?: number; fontWeight?: FontWeight; color: string };
+type LinkStyle = { fontSize?: number; fontWeight?: FontWeight; color: string };
 
 type CustomTextButtonProps = {
   text: string;

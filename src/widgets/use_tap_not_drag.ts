@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { useLayout } from '../theme/responsive';
 
 /** How far a pointer may travel, in layout pixels, and still count as a tap. */
-export const tapSlop = 18;
+const tapSlop = 18;
 
 type Point = { x: number; y: number } | null;
 

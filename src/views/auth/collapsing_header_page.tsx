@@ -14,18 +14,18 @@ import { CustomIconButton } from '../../widgets/buttons';
 import { OutlinedBox } from '../../widgets/outlined_box';
 
 /** Height of the open header below the status bar. */
-export const expandedHeight = 110;
+const expandedHeight = 110;
 /** Height of the toolbar the header collapses to. */
-export const toolbarHeight = 56;
+const toolbarHeight = 56;
 /** Scroll offset above which the title moves clear of the back control. */
-export const titleInsetSwitch = 25;
+const titleInsetSwitch = 25;
 /** How much larger the title is while the header is open. */
 const expandedTitleScale = 1.5;
 /** Left edge of the toolbar's title slot, where the back control sits 5 further in. */
 const toolbarTitleStart = 16;
 
 /** Where the header's title sits for a scroll offset: beside the form, or clear of the back control. */
-export function titleInset(offset: number): { left: number; bottom: number } {
+function titleInset(offset: number): { left: number; bottom: number } {
   return offset > titleInsetSwitch ? { left: 72, bottom: 16 } : { left: 20, bottom: 0 };
 }
 

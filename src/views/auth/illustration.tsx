@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 
 /** The packaged drawings: an SVG file each, and its width per unit of height. */
-export const illustrations = {
+const illustrations = {
   enterOtp: { source: require('../../../assets/images/svg/enter-otp.svg'), aspectRatio: 320 / 350 },
   forgotPassword: {
     source: require('../../../assets/images/svg/forgot-password.svg'),

@@ -22,7 +22,7 @@ import { profilemodel, type ProfileModel } from './profile_model';
 import { WalletScreen } from './wallet/wallet_screen';
 
 /** The sample user's e-mail address shown under the name. */
-export const profileEmail = 'dummy.user@zelvo.app';
+const profileEmail = 'dummy.user@zelvo.app';
 
 /** The screen that the menu row at `position` opens; nothing outside the menu's range. */
 export function profileTarget(position: number): ReactElement | null {

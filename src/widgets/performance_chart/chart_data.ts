@@ -76,7 +76,7 @@ export function sampleData2(): LineChartData {
 }
 
 /** Touch on, with the built-in tooltip on blue-grey at 80 %. */
-export function lineTouchData1(): LineTouchData {
+function lineTouchData1(): LineTouchData {
   return {
     enabled: true,
     handleBuiltInTouches: true,
@@ -85,12 +85,12 @@ export function lineTouchData1(): LineTouchData {
 }
 
 /** Touch off: the alternate set gives no touch feedback. */
-export function lineTouchData2(): LineTouchData {
+function lineTouchData2(): LineTouchData {
   return { ...lineTouchData1(), enabled: false };
 }
 
 /** Months along the bottom and periods up the left; nothing on top or on the right. */
-export function titlesData1(): FlTitlesData {
+function titlesData1(): FlTitlesData {
   return {
     bottomTitles: {
       showTitles: true,
@@ -121,19 +121,19 @@ export function borderData(): FlBorderData {
 }
 
 /** The grid, switched off. */
-export function gridData(): FlGridData {
+function gridData(): FlGridData {
   return { show: false };
 }
 
-export function lineBarsData1(): LineChartBarData[] {
+function lineBarsData1(): LineChartBarData[] {
   return [lineChartBarData1_1(), lineChartBarData1_2(), lineChartBarData1_3()];
 }
 
-export function lineBarsData2(): LineChartBarData[] {
+function lineBarsData2(): LineChartBarData[] {
   return [lineChartBarData2_1(), lineChartBarData2_2(), lineChartBarData2_3()];
 }
 
-export function lineChartBarData1_1(): LineChartBarData {
+function lineChartBarData1_1(): LineChartBarData {
   return curvedLine(spots([1, 1], [3, 1.5], [5, 1.4], [7, 3.4], [10, 2], [12, 2.2], [13, 1.8]), {
     color: gainGreen,
     barWidth: 8,
@@ -142,7 +142,7 @@ export function lineChartBarData1_1(): LineChartBarData {
 }
 
 /** Unfilled, with a fully transparent fill colour, so the alternate set's fill fades in. */
-export function lineChartBarData1_2(): LineChartBarData {
+function lineChartBarData1_2(): LineChartBarData {
   return curvedLine(spots([1, 1], [3, 2.8], [7, 1.2], [10, 2.8], [12, 2.6], [13, 3.9]), {
     color: accentPink,
     barWidth: 8,
@@ -151,7 +151,7 @@ export function lineChartBarData1_2(): LineChartBarData {
   });
 }
 
-export function lineChartBarData1_3(): LineChartBarData {
+function lineChartBarData1_3(): LineChartBarData {
   return curvedLine(spots([1, 2.8], [3, 1.9], [6, 3], [10, 1.3], [13, 2.5]), {
     color: linkBlue,
     barWidth: 8,
@@ -159,7 +159,7 @@ export function lineChartBarData1_3(): LineChartBarData {
   });
 }
 
-export function lineChartBarData2_1(): LineChartBarData {
+function lineChartBarData2_1(): LineChartBarData {
   return curvedLine(spots([1, 1], [3, 4], [5, 1.8], [7, 5], [10, 2], [12, 2.2], [13, 1.8]), {
     color: withOpacity(gainGreen, 50),
     barWidth: 4,
@@ -167,7 +167,7 @@ export function lineChartBarData2_1(): LineChartBarData {
   });
 }
 
-export function lineChartBarData2_2(): LineChartBarData {
+function lineChartBarData2_2(): LineChartBarData {
   return curvedLine(spots([1, 1], [3, 2.8], [7, 1.2], [10, 2.8], [12, 2.6], [13, 3.9]), {
     color: withOpacity(accentPink, 50),
     barWidth: 4,
@@ -176,7 +176,7 @@ export function lineChartBarData2_2(): LineChartBarData {
   });
 }
 
-export function lineChartBarData2_3(): LineChartBarData {
+function lineChartBarData2_3(): LineChartBarData {
   return curvedLine(spots([1, 3.8], [3, 1.9], [6, 5], [10, 3.3], [13, 4.5]), {
     color: withOpacity(linkBlue, 50),
     barWidth: 2,

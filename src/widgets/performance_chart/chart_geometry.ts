@@ -91,7 +91,7 @@ export function linePixels(data: LineChartData, plot: PlotArea, line: LineChartB
  * The offset of each spot's control points: half the vector from the previous spot to the next,
  * times `smoothness`. The first and last spots stand in for their missing neighbours.
  */
-export function controlOffsets(points: readonly Point[], smoothness: number): Point[] {
+function controlOffsets(points: readonly Point[], smoothness: number): Point[] {
   return points.map((_, i) => {
     const previous = points[Math.max(0, i - 1)]!;
     const next = points[Math.min(points.length - 1, i + 1)]!;

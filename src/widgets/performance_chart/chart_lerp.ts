@@ -9,7 +9,7 @@ import type {
 } from './chart_types';
 import { sameData } from './same_data';
 
-export function lerp(a: number, b: number, t: number): number {
+function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
 
@@ -37,7 +37,7 @@ function lerpSpots(from: readonly FlSpot[], to: readonly FlSpot[], t: number): F
  * One line part-way between two. The fill is shown or hidden as `to` says from the first frame,
  * while its colour blends, so a fill switched off with a transparent colour fades in.
  */
-export function lerpLine(
+function lerpLine(
   from: LineChartBarData,
   to: LineChartBarData,
   t: number,

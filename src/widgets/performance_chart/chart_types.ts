@@ -6,10 +6,10 @@ import type { FontWeight } from '../../theme/fonts';
 export type FlSpot = { readonly x: number; readonly y: number };
 
 /** The markers drawn at a line's spots. */
-export type FlDotData = { readonly show: boolean };
+type FlDotData = { readonly show: boolean };
 
 /** The area between a line and the bottom of the chart. */
-export type BarAreaData = { readonly show: boolean; readonly color: number };
+type BarAreaData = { readonly show: boolean; readonly color: number };
 
 /** One line of the chart. */
 export type LineChartBarData = {
@@ -48,7 +48,7 @@ export type AxisLabel = {
 };
 
 /** The label drawn at `value`, or null for none at all. */
-export type TitleOperation = (value: number, meta: TitleMeta) => AxisLabel | null;
+type TitleOperation = (value: number, meta: TitleMeta) => AxisLabel | null;
 
 /** The labels along one edge. */
 export type SideTitles = {

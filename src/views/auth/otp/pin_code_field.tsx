@@ -5,7 +5,7 @@ import { fade, palette } from '../../../theme/palette';
 import { useLayout } from '../../../theme/responsive';
 
 /** How many digits the code has. */
-export const pinLength = 4;
+const pinLength = 4;
 
 /** The three looks of a cell. */
 export type CellLook = 'default' | 'focused' | 'submitted';

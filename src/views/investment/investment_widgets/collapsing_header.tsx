@@ -12,7 +12,7 @@ export const expandedHeight = 300;
 /** Height of the header once collapsed: its toolbar. */
 export const toolbarHeight = 56;
 /** Past this scroll offset the header shows its title. */
-export const titleOffset = 200;
+const titleOffset = 200;
 
 /** The header's title for a scroll offset: "Apple" once scrolled more than 200, else empty. */
 export function headerTitle(scrollOffset: number): string {

@@ -6,7 +6,7 @@ import { investmentModel, type InvestmentModel } from '../../home/investment_mod
 import { OrderCardFrame } from './order_card_frame';
 
 /** Between a caption and its figure: three spaces, a colon, four spaces. */
-export const rowSeparator = '   :    ';
+const rowSeparator = '   :    ';
 
 /** One investment in the orders lists: its panel lists the figures as lines of rich text. */
 export function InvestmentCard() {
@@ -28,7 +28,7 @@ export function InvestmentCard() {
 }
 
 /** One line of the panel: the caption and separator in grey, then the figure in ink. */
-export function InvestmentFigure({ entry }: { entry: InvestmentModel }) {
+function InvestmentFigure({ entry }: { entry: InvestmentModel }) {
   return (
     <AppText size={16} color={palette.textGrey} testID="investment-figure">
       {entry.label + rowSeparator}

@@ -9,7 +9,7 @@ import { Icon } from '../../../widgets/icon';
 import { all, symmetric } from '../../../widgets/insets';
 
 /** The grey pill with the portfolio's change: a down triangle and "2.02%", both in primary. */
-export function ChangeBadge() {
+function ChangeBadge() {
   return (
     <FilledBox
       color={palette.fieldGrey}

@@ -15,7 +15,7 @@ import { all } from '../../../widgets/insets';
 import { AddToFundScreen, WithDrawScreen } from './fund_form_screen';
 
 /** How many sample transactions the wallet lists; all of them are alike. */
-export const transactionCount = 10;
+const transactionCount = 10;
 
 /** The wallet: the balance card with its two money buttons above the list of transactions. */
 export function WalletScreen() {
