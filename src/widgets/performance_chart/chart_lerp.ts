@@ -37,11 +37,7 @@ function lerpSpots(from: readonly FlSpot[], to: readonly FlSpot[], t: number): F
  * One line part-way between two. The fill is shown or hidden as `to` says from the first frame,
  * while its colour blends, so a fill switched off with a transparent colour fades in.
  */
-function lerpLine(
-  from: LineChartBarData,
-  to: LineChartBarData,
-  t: number,
-): LineChartBarData {
+function lerpLine(from: LineChartBarData, to: LineChartBarData, t: number): LineChartBarData {
   return {
     ...to,
     spots: lerpSpots(from.spots, to.spots, t),
