@@ -24,7 +24,7 @@ export function endsAt(offset: number, viewSize: number, contentSize: number): E
 }
 
 /** The fastest a bounce starts, in layout pixels per second: it keeps the swing short. */
-export const maxBounceSpeed = 2000;
+const maxBounceSpeed = 2000;
 
 /**
  * Springs the overscroll `shift` back to rest; `velocity` (layout pixels per second, in the
