@@ -15,27 +15,26 @@
 //   --frames      print every switch's frames as time:width (ms from its first frame)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { join, resolve } from 'node:path';
 import { serve } from '../e2e/server.mjs';
+import { benchArgs, launchBrowser, percentile, root, whole } from './lib.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const distAt = args.indexOf('--dist');
-const given = distAt >= 0 ? args[distAt + 1] : undefined;
+const args = benchArgs({
+  'no-build': { type: 'boolean', default: false },
+  dist: { type: 'string' },
+  switches: { type: 'string' },
+  rate: { type: 'string' },
+  trace: { type: 'boolean', default: false },
+  'trace-out': { type: 'string' },
+  frames: { type: 'boolean', default: false },
+});
+const given = args.dist;
 const outDir = given ? resolve(given) : join('bench', '.work', 'chart');
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  const value = i >= 0 ? Number(args[i + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-};
-const switches = Math.round(option('--switches', 12));
-const rate = option('--rate', 4);
-const traceOutAt = args.indexOf('--trace-out');
-const traceOut = traceOutAt >= 0 ? args[traceOutAt + 1] : undefined;
-const tracing = args.includes('--trace') || traceOut !== undefined;
-const showFrames = args.includes('--frames');
+const switches = whole(args.switches, 12);
+const rate = whole(args.rate, 4);
+const traceOut = args['trace-out'];
+const tracing = args.trace || traceOut !== undefined;
+const showFrames = args.frames;
 const frameBudget = 16.7;
 /** How long each switch is watched: the 250 ms move and a little settling after it. */
 const watchMs = 450;
@@ -44,7 +43,7 @@ const log = (text) => process.stderr.write(`${text}\n`);
 
 if (given) {
   if (!existsSync(join(outDir, 'index.html'))) throw new Error(`no web export in ${outDir}`);
-} else if (!(args.includes('--no-build') && existsSync(resolve(root, outDir, 'index.html')))) {
+} else if (!(args['no-build'] && existsSync(resolve(root, outDir, 'index.html')))) {
   log(`exporting the web build to ${outDir} …`);
   execFileSync('node', ['scripts/export_web.mjs', outDir], {
     cwd: root,
@@ -54,16 +53,7 @@ if (given) {
 }
 
 const server = await serve(resolve(root, outDir));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const browser = await launchBrowser();
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -165,7 +155,7 @@ try {
   const traceEvents = trace ? await trace.stop() : null;
 
   const sorted = [...all].sort((a, b) => a - b);
-  const pct = (p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  const pct = (p) => percentile(all, p);
   const ms = (v) => `${v.toFixed(1)} ms`;
   const over = all.filter((d) => d > frameBudget).length;
   // Intervals come in whole display frames plus timer jitter of a few hundredths of a ms, so a

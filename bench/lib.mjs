@@ -14,6 +14,7 @@ import {
 } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -21,6 +22,47 @@ export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Build folders of the benchmarks (ignored by git). */
 export const workDir = join(root, 'bench', '.work');
 const fixture = readFileSync(join(root, 'e2e', 'fixtures', 'picture.png'));
+
+/**
+ * The command line's options, read with `node:util`'s parseArgs (`options` in its form); an
+ * unknown option stops the script with its message.
+ */
+export function benchArgs(options) {
+  try {
+    return parseArgs({ args: process.argv.slice(2), options, strict: true }).values;
+  } catch (e) {
+    process.stderr.write(`${e.message}\n`);
+    process.exit(2);
+  }
+}
+
+/** A whole number of at least `least` from an option's text, else `fallback`. */
+export function whole(text, fallback, least = 1) {
+  const n = Math.round(Number(text));
+  return text !== undefined && Number.isFinite(n) && n >= least ? n : fallback;
+}
+
+/** An XPath string literal for `text` (XPath 1.0 has no escapes: quotes go through concat). */
+function xpathLiteral(text) {
+  if (!text.includes("'")) return `'${text}'`;
+  if (!text.includes('"')) return `"${text}"`;
+  return `concat('${text.split("'").join(`', "'", '`)}')`;
+}
+
+/**
+ * The XPath of a page's proof: the text node holding exactly `text` (inside the element with
+ * test id `within`, when given), or the element with test id `testId`.
+ */
+export function proofXPath({ text, within, testId }) {
+  if (testId) return `//*[@data-testid=${xpathLiteral(testId)}]`;
+  const scope = within ? `//*[@data-testid=${xpathLiteral(within)}]` : '';
+  return `${scope}//text()[normalize-space(.)=${xpathLiteral(text)}]`;
+}
+
+/** The page's first byte (the navigation's responseStart), in performance.now() time. */
+export function firstByte(page) {
+  return page.evaluate(() => performance.getEntriesByType('navigation')[0]?.responseStart ?? 0);
+}
 
 /** Runs a command, resolving to { code, out } (stdout and stderr together). */
 function run(command, args, { cwd = root, env = {} } = {}) {
@@ -151,6 +193,7 @@ function pageProbe(initialWatches) {
     // element timing is only a cross-check
   }
   addEventListener('click', (e) => (bench.lastClick = e.timeStamp), true);
+  addEventListener('pointerdown', (e) => (bench.lastDown = e.timeStamp), true);
 
   const pending = () => bench.watches.filter((w) => bench.marks[w.key] === undefined);
   const consider = (textNode) => {
@@ -218,6 +261,62 @@ function pageProbe(initialWatches) {
       requestAnimationFrame(frame);
     }
   };
+  // Page proofs: elements found each frame by one XPath query (a text node stands for its
+  // parent), shown when `checkVisibility` says so, their box is not empty, lies across the window
+  // (not beside it, as the pages of a pager do) and their font is loaded. An element already
+  // shown when the watch starts does not count: the proof must be the next page's.
+  const proofs = [];
+  const holders = (xpath) => {
+    const found = document.evaluate(
+      xpath,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    const els = [];
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      const n = found.snapshotItem(i);
+      const el = n.nodeType === 1 ? n : n.parentElement;
+      if (el) els.push(el);
+    }
+    return els;
+  };
+  const inWindow = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    if (r.left < -1 || r.right > innerWidth + 1 || r.bottom <= 0 || r.top >= innerHeight)
+      return false;
+    return fontReady(el);
+  };
+  const proofFrame = () => {
+    const waiting = proofs.filter((w) => !w.seen);
+    for (const w of waiting) {
+      if (holders(w.xpath).some((el) => !w.before.has(el) && inWindow(el))) {
+        w.seen = true;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (bench.marks[w.key] = performance.now());
+        channel.port2.postMessage(0);
+      }
+    }
+    if (waiting.some((w) => !w.seen)) requestAnimationFrame(proofFrame);
+    else proofLooping = false;
+  };
+  let proofLooping = false;
+  /** Starts watching for the XPath's element on screen; the frame's time lands in marks[key]. */
+  bench.watchProof = (xpath, key) => {
+    delete bench.marks[key];
+    const before = new Set(document.documentElement ? holders(xpath).filter(inWindow) : []);
+    proofs.splice(0, proofs.length, ...proofs.filter((w) => w.key !== key));
+    proofs.push({ xpath, key, before, seen: false });
+    if (!proofLooping) {
+      proofLooping = true;
+      requestAnimationFrame(proofFrame);
+    }
+    return before.size;
+  };
+
   const selectors = [];
   new MutationObserver((records) => {
     for (const w of selectors) {
@@ -242,8 +341,9 @@ function pageProbe(initialWatches) {
   };
   /** Notes in marks[key] the moment an element matching `selector` is first in the page. */
   bench.watchSelector = (selector, key) => selectors.push({ selector, key });
-  for (const { text, selector, key } of initialWatches) {
-    if (selector) bench.watchSelector(selector, key);
+  for (const { text, selector, xpath, key } of initialWatches) {
+    if (xpath) bench.watchProof(xpath, key);
+    else if (selector) bench.watchSelector(selector, key);
     else bench.watch(text, key);
   }
 

@@ -6,6 +6,8 @@
 //   --runs N     runs of each measurement (default 7)
 //   --no-build   reuse the exports from the last run in bench/.work
 //   --round-trips N   order-details round trips of the heap measurement (default 50)
+//   --only LIST  only these groups, comma-separated: load, login, chart, scroll, heap,
+//                deep (deep links), repeat (deep links again with a warm cache), taps
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
@@ -13,9 +15,11 @@ import { serve } from '../e2e/server.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
 import {
   baselineVersionDrift,
+  benchArgs,
   bodySizes,
   expoExport,
   filesEnding,
+  firstByte,
   frameFigures,
   heapAfterGc,
   heapBreakdown,
@@ -25,20 +29,36 @@ import {
   openPage,
   prepareBaseline,
   probe,
+  proofXPath,
   recordFrames,
   requestStarts,
   root,
   scriptedScroll,
   summary,
+  whole,
   workDir,
 } from './lib.mjs';
 
-const args = process.argv.slice(2);
-const quick = args.includes('--quick');
-const noBuild = args.includes('--no-build');
-const runsArg = args.indexOf('--runs');
-const runs = quick ? 1 : runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 7) : 7;
+const options = benchArgs({
+  quick: { type: 'boolean', default: false },
+  runs: { type: 'string' },
+  'no-build': { type: 'boolean', default: false },
+  'round-trips': { type: 'string' },
+  only: { type: 'string' },
+});
+const quick = options.quick;
+const noBuild = options['no-build'];
+const runs = quick ? 1 : whole(options.runs, 7);
 const rates = quick ? [1] : [1, 4];
+const groups = ['load', 'login', 'chart', 'scroll', 'heap', 'deep', 'repeat', 'taps'];
+const only = options.only ? options.only.split(',').map((g) => g.trim()) : groups;
+for (const g of only) {
+  if (!groups.includes(g)) {
+    process.stderr.write(`--only: no group "${g}" (groups: ${groups.join(', ')})\n`);
+    process.exit(2);
+  }
+}
+const doing = (group) => only.includes(group);
 
 /** What the pages show, and how the benchmark finds its way round the app. */
 const app = {
@@ -52,8 +72,7 @@ const app = {
   detailsText: 'About Apple',
 };
 const floor = { name: 'floor', dir: join(workDir, 'floor'), firstText: 'Blank Expo app' };
-const roundTripsArg = args.indexOf('--round-trips');
-const roundTrips = roundTripsArg >= 0 ? Math.max(2, Number(args[roundTripsArg + 1]) || 50) : 50;
+const roundTrips = whole(options['round-trips'], 50, 2);
 const heapCheckpoints = [1, 2, 5, 10, 25, 50, 100, 200]
   .filter((n) => n < roundTrips)
   .concat(roundTrips);
@@ -354,6 +373,216 @@ async function heapRun(browser, base) {
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// Deep links and taps. A page is "on screen" in the first animation frame in which its proof is
+// shown inside the window (the probe's XPath query, see bench/lib.mjs); the splash never counts,
+// since no proof below is on it.
+
+/** The nine route paths and what shows each page is up; at "/" the page is the splash itself. */
+const deepLinks = [
+  { path: '/', proof: { text: 'Zelvo Investment' } },
+  { path: '/login', proof: { text: 'Invest' } },
+  { path: '/onboarding', proof: { text: 'Login to your account' } },
+  { path: '/sign-up', proof: { text: 'It only takes a minute to create your account' } },
+  { path: '/otp', proof: { text: 'Enter your OTP code' } },
+  {
+    path: '/forgot-password',
+    proof: {
+      text: 'Please enter your email address below then we will have you to recover your account',
+    },
+  },
+  { path: '/bottom-nav-bar', proof: { text: app.greeting } },
+  { path: '/home', proof: { text: app.greeting } },
+  { path: '/order-details', proof: { text: app.detailsText } },
+];
+const floorProof = { text: floor.firstText };
+
+/**
+ * A deep link: from the navigation's first byte to the first frame with the page's proof on
+ * screen. With `repeat` the page is opened once first and then again in the same context (a
+ * warm HTTP cache), and the second visit is timed.
+ */
+async function deepLinkRun(browser, base, path, proof, rate, repeat = false) {
+  const watch = [{ xpath: proofXPath(proof), key: 'proof' }];
+  const p = await openPage(browser, base, path, { rate, watch, waitUntil: 'commit' });
+  try {
+    if (repeat) {
+      if ((await markOf(p.page, 'proof', 20000 * rate)) === null) {
+        throw new Skip(`"${proof.text}" never showed on ${path}`);
+      }
+      await networkQuiet(p.page, p.fetched, 300, 3000 * rate);
+      await p.page.goto(base + path, { waitUntil: 'commit' });
+    }
+    const shown = await markOf(p.page, 'proof', 20000 * rate);
+    if (shown === null) throw new Skip(`"${proof.text}" never showed on ${path}`);
+    const start = await firstByte(p.page);
+    for (const problem of p.problems) note(`deep link ${path} at ${rate}×: ${problem}`);
+    return shown - start;
+  } finally {
+    await p.close();
+  }
+}
+
+const control = (role, name) => (page) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+const button = (name) => control('button', name);
+const link = (name) => control('link', name);
+const tab = (name) => control('tab', name);
+const orderCard = (page) =>
+  page
+    .getByRole('button', { name: /: order details$/ })
+    .filter({ visible: true })
+    .first();
+
+const proofs = {
+  login: { text: 'Login to your account' },
+  home: { text: app.greeting },
+  details: { text: app.detailsText },
+  profile: { text: 'Standard Member' },
+  wallet: { text: 'Your Balance' },
+  orders: { text: 'Investment', within: 'appbar-content' },
+};
+const profileRows = [
+  ['Edit Profile', { text: 'Date of Birth' }],
+  ['Change Password', { text: 'Confirm New Password' }],
+  ["FAQ's", { text: 'What is Pravio' }],
+  ['Help Center', { text: 'Hello, How can we help you?' }],
+  ['Privacy policy', { text: 'Privacy Policy' }],
+];
+
+/**
+ * The taps, as two walks through the app: each step taps a control and waits for the next
+ * page's proof. Steps marked `untimed` only lead on to the next timed one.
+ */
+const walks = [
+  {
+    name: 'the way in',
+    path: '/login',
+    ready: 'Invest',
+    steps: [
+      { label: '"Next page"', tap: button('Next page'), to: { text: 'Zelvo' }, untimed: true },
+      { label: '"Next page"', tap: button('Next page'), to: { text: 'Order Now' }, untimed: true },
+      { label: '"Get Started" → login form', tap: button('Get Started'), to: proofs.login },
+      {
+        label: '"Forgot Password?" → its form',
+        tap: link('Forgot Password?'),
+        to: deepLinks[5].proof,
+      },
+      { label: '"Close" on forgot password → login form', tap: button('Close'), to: proofs.login },
+      { label: '"Signup" → sign-up form', tap: link('Signup'), to: deepLinks[3].proof },
+      { label: '"Sign Up" → code form', tap: button('Sign Up'), to: deepLinks[4].proof },
+      { label: '"Verify" → home', tap: button('Verify'), to: proofs.home },
+    ],
+  },
+  {
+    name: 'the shell',
+    path: '/onboarding',
+    ready: 'Login to your account',
+    steps: [
+      { label: '"Login" → home', tap: button('Login'), to: proofs.home },
+      { label: 'order card on home → order details', tap: orderCard, to: proofs.details },
+      { label: 'order card on order details → order details', tap: orderCard, to: proofs.details },
+      { label: 'back on a second order details', tap: button('Back'), to: proofs.details },
+      {
+        label: 'back on order details → home',
+        tap: button('Back'),
+        to: { testId: 'bar-item-Home' },
+      },
+      {
+        label: 'bar "Portfolio"',
+        tap: tab('Portfolio'),
+        to: { text: 'Portfolio', within: 'appbar-content' },
+      },
+      { label: 'bar "Investment" → orders', tap: tab('Investment'), to: proofs.orders },
+      { label: 'order card on orders → order details', tap: orderCard, to: proofs.details },
+      { label: 'back on order details → orders', tap: button('Back'), to: proofs.orders },
+      { label: 'bar "+" → login form', tap: tab('Add'), to: proofs.login },
+      { label: 'bar "Home"', tap: tab('Home'), to: proofs.home },
+      { label: 'bar "Profile"', tap: tab('Profile'), to: proofs.profile },
+      { label: 'profile "Wallet"', tap: button('Wallet'), to: proofs.wallet },
+      {
+        label: '"Add to Fund"',
+        tap: button('Add to Fund'),
+        to: { text: 'Add to Fund', within: 'appbar-content' },
+      },
+      { label: 'back on add funds → wallet', tap: button('Back'), to: proofs.wallet },
+      {
+        label: '"Withdraw"',
+        tap: button('Withdraw'),
+        to: { text: 'Withdraw', within: 'appbar-content' },
+      },
+      { label: 'back on withdraw → wallet', tap: button('Back'), to: proofs.wallet },
+      // The wallet has no back control of its own: the browser's back leaves it.
+      { label: 'browser back on wallet', back: true, to: proofs.profile, untimed: true },
+      ...profileRows.flatMap(([row, proof]) => [
+        { label: `profile "${row}"`, tap: button(row), to: proof },
+        {
+          label: `back on ${row.toLowerCase()} → profile`,
+          tap: button('Back'),
+          to: proofs.profile,
+        },
+      ]),
+      { label: 'profile "Logout" → login form', tap: button('Logout'), to: proofs.login },
+    ],
+  },
+];
+
+/** Every timed step's label, in walking order. */
+const tapLabels = walks.flatMap((w) => w.steps.filter((s) => !s.untimed).map((s) => s.label));
+
+/**
+ * One walk: for each step, pointerdown on the control to the first frame with the next page's
+ * proof on screen. Between taps the page is left to settle as a user's next tap would find it.
+ * A step that never shows its proof ends the walk (what follows depends on it).
+ */
+async function walkRun(browser, base, walk, rate) {
+  const p = await openApp(browser, base, walk.path, rate, walk.ready);
+  const times = {};
+  try {
+    for (const step of walk.steps) {
+      if (step.back) {
+        await p.page.evaluate(([x]) => window.__bench.watchProof(x, 'next'), [proofXPath(step.to)]);
+        await p.page.goBack({ waitUntil: 'commit' });
+        if ((await markOf(p.page, 'next', 10000 * rate)) === null) {
+          note(
+            `${walk.name} at ${rate}×: ${step.label} never showed its page; the walk stopped there`,
+          );
+          break;
+        }
+        continue;
+      }
+      const target = step.tap(p.page);
+      const found = await target
+        .waitFor({ state: 'visible', timeout: 10000 * rate })
+        .then(() => true)
+        .catch(() => false);
+      if (!found) {
+        note(`${walk.name} at ${rate}×: no control for ${step.label}; the walk stopped there`);
+        break;
+      }
+      await target.scrollIntoViewIfNeeded();
+      const xpath = proofXPath(step.to);
+      await p.page.evaluate(([x]) => window.__bench.watchProof(x, 'next'), [xpath]);
+      await target.click();
+      const shown = await markOf(p.page, 'next', 10000 * rate);
+      if (shown === null) {
+        note(
+          `${walk.name} at ${rate}×: ${step.label} never showed its page; the walk stopped there`,
+        );
+        break;
+      }
+      const down = await probe(p.page, 'lastDown');
+      if (!step.untimed) times[step.label] = shown - down;
+      await p.page.waitForTimeout(150 * rate);
+      await networkQuiet(p.page, p.fetched, 200, 2000 * rate);
+    }
+    for (const problem of p.problems) note(`${walk.name} at ${rate}×: ${problem}`);
+    return times;
+  } finally {
+    await p.close();
+  }
+}
+
 /** Runs one step, turning a Skip (or a timeout in the app) into a note; harness faults still throw. */
 async function attempt(name, state, fn) {
   if (state[name]?.skipped) return null;
@@ -383,39 +612,78 @@ async function measure() {
     // One untimed load of each warms the browser process and the servers.
     await loadRun(browser, app, appServer.url, 1);
     await loadRun(browser, floor, floorServer.url, 1);
+    const s = results.skipped;
     for (const rate of rates) {
       for (let i = 0; i < runs; i += 1) {
         log(`${rate}× run ${i + 1}/${runs}`);
         // App and floor alternate so drifting machine load hits both alike.
-        push('app', `load@${rate}`, await loadRun(browser, app, appServer.url, rate));
-        push('floor', `load@${rate}`, await loadRun(browser, floor, floorServer.url, rate));
-        const s = results.skipped;
-        push(
-          'app',
-          `login@${rate}`,
-          await attempt('login', s, () => loginRun(browser, appServer.url, rate)),
-        );
-        push(
-          'app',
-          `chart@${rate}`,
-          await attempt('chart switch', s, () => chartRun(browser, appServer.url, rate)),
-        );
-        push(
-          'app',
-          `scrollDetails@${rate}`,
-          await attempt('order-details scroll', s, () =>
-            scrollRun(browser, appServer.url, rate, '/order-details', app.detailsText, true),
-          ),
-        );
-        push(
-          'app',
-          `scrollHome@${rate}`,
-          await attempt('home scroll', s, () =>
-            scrollRun(browser, appServer.url, rate, '/home', app.greeting),
-          ),
-        );
+        if (doing('load')) {
+          push('app', `load@${rate}`, await loadRun(browser, app, appServer.url, rate));
+          push('floor', `load@${rate}`, await loadRun(browser, floor, floorServer.url, rate));
+        }
+        if (doing('login'))
+          push(
+            'app',
+            `login@${rate}`,
+            await attempt('login', s, () => loginRun(browser, appServer.url, rate)),
+          );
+        if (doing('chart'))
+          push(
+            'app',
+            `chart@${rate}`,
+            await attempt('chart switch', s, () => chartRun(browser, appServer.url, rate)),
+          );
+        if (doing('scroll')) {
+          push(
+            'app',
+            `scrollDetails@${rate}`,
+            await attempt('order-details scroll', s, () =>
+              scrollRun(browser, appServer.url, rate, '/order-details', app.detailsText, true),
+            ),
+          );
+          push(
+            'app',
+            `scrollHome@${rate}`,
+            await attempt('home scroll', s, () =>
+              scrollRun(browser, appServer.url, rate, '/home', app.greeting),
+            ),
+          );
+        }
+        // Each deep link alternates with the floor's page, cold and then with a warm cache.
+        for (const [group, repeat] of [
+          ['deep', false],
+          ['repeat', true],
+        ]) {
+          if (!doing(group)) continue;
+          for (const { path, proof } of deepLinks) {
+            push(
+              'app',
+              `${group}${path}@${rate}`,
+              await attempt(`${group} ${path}`, s, () =>
+                deepLinkRun(browser, appServer.url, path, proof, rate, repeat),
+              ),
+            );
+            push(
+              'floor',
+              `${group}@${rate}`,
+              await attempt(`${group} floor`, s, () =>
+                deepLinkRun(browser, floorServer.url, '/', floorProof, rate, repeat),
+              ),
+            );
+          }
+        }
+        if (doing('taps')) {
+          for (const walk of walks) {
+            const times = await attempt(`walk ${walk.name}`, s, () =>
+              walkRun(browser, appServer.url, walk, rate),
+            );
+            for (const [label, value] of Object.entries(times ?? {})) {
+              push('app', `tap ${label}@${rate}`, value);
+            }
+          }
+        }
         // The heap does not depend on CPU speed: it is measured at 1× only.
-        if (rate === 1)
+        if (rate === 1 && doing('heap'))
           push('app', 'heap', await attempt('heap', s, () => heapRun(browser, appServer.url)));
       }
     }
@@ -445,7 +713,9 @@ function rowsOf(results) {
   const rows = [];
   const pick = (side, key, field) =>
     summary(
-      (results[side][key] ?? []).map((r) => (typeof field === 'function' ? field(r) : r[field])),
+      (results[side][key] ?? []).map((r) =>
+        field === undefined ? r : typeof field === 'function' ? field(r) : r[field],
+      ),
     );
   const add = (figure, appStats, floorStats, format, budget) => {
     const ratio =
@@ -530,6 +800,38 @@ function rowsOf(results) {
         check: (a) => a <= limit,
       },
     );
+  }
+  const short = (text) => (text.length > 28 ? `${text.slice(0, 26)}…` : text);
+  for (const [group, title] of [
+    ['deep', 'deep link'],
+    ['repeat', 'repeat visit'],
+  ]) {
+    if (!doing(group)) continue;
+    for (const rate of rates) {
+      const floorStats = pick('floor', `${group}@${rate}`);
+      for (const { path, proof } of deepLinks) {
+        add(
+          `${title} ${path} → "${short(proof.text)}" visible, ${rate}×`,
+          pick('app', `${group}${path}@${rate}`),
+          floorStats,
+          ms,
+          group === 'deep'
+            ? { text: '≤ 1.0× floor', check: (_a, _f, r) => r !== null && r <= 1.0 }
+            : null,
+        );
+      }
+    }
+  }
+  if (doing('taps')) {
+    for (const rate of rates) {
+      const limit = rate === 1 ? 50 : 200;
+      for (const label of tapLabels) {
+        add(`tap ${label}, ${rate}×`, pick('app', `tap ${label}@${rate}`), null, ms, {
+          text: `≤ ${limit} ms`,
+          check: (a) => a <= limit,
+        });
+      }
+    }
   }
   const frameSets = [
     ['chart switch', 'chart'],

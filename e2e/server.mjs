@@ -1,5 +1,7 @@
-// A small static server for the web export: files as they are, a missing asset is a 404, and
-// any other path (a page the browser asks for) gets index.html, which the app routes.
+// A small static server for the web export: files as they are, a missing asset is a 404, a page
+// pre-rendered at export (<path>/index.html) for its path, and any other path (a page the browser
+// asks for) gets index.html, which the app routes. The bundles' names carry their content's hash:
+// the browser may keep them; everything else it asks for again.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -32,6 +34,10 @@ export function serve(dir, port = 0) {
       const file = normalize(join(root, pathname));
       const inside = file === root || file.startsWith(root + sep);
       let target = join(root, 'index.html');
+      if (inside && extname(pathname) === '' && file !== root) {
+        const page = join(file, 'index.html');
+        if ((await stat(page).catch(() => null))?.isFile()) target = page;
+      }
       if (inside && extname(pathname) !== '') {
         const info = await stat(file).catch(() => null);
         // A page address that merely looks like a file still gets the app, which shows its
@@ -47,7 +53,9 @@ export function serve(dir, port = 0) {
       const body = await readFile(target);
       res.writeHead(200, {
         'content-type': types[extname(target)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
+        'cache-control': pathname.startsWith('/_expo/static/')
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       });
       res.end(body);
     } catch {
