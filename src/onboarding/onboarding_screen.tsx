@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -21,6 +21,7 @@ import { useMouseDragPaging } from '../widgets/mouse_drag_paging';
 import { CreatePage } from './create_page';
 import { PageIndicator } from './page_indicator';
 import { useReduceMotion } from '../theme/use_reduce_motion';
+import { ElasticScrollView } from '../widgets/layout/elastic_scroll_view';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';
@@ -102,7 +103,7 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.screen} onLayout={onLayout}>
-      <ScrollView
+      <ElasticScrollView
         ref={attachPager}
         horizontal
         pagingEnabled
@@ -124,7 +125,7 @@ export function OnboardingScreen() {
             <CreatePage {...page} />
           </View>
         ))}
-      </ScrollView>
+      </ElasticScrollView>
       <View style={styles.controls} pointerEvents="box-none">
         <PageIndicator
           count={onboardingPages.length}

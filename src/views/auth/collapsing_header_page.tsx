@@ -12,6 +12,7 @@ import { palette } from '../../theme/palette';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
 import { OutlinedBox } from '../../widgets/outlined_box';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** Height of the open header below the status bar. */
 const expandedHeight = 110;
@@ -77,7 +78,7 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
 
   return (
     <View style={styles.page}>
-      <Animated.ScrollView
+      <ElasticScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
@@ -91,7 +92,7 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
         testID="collapsing-scroll"
       >
         {children}
-      </Animated.ScrollView>
+      </ElasticScrollView>
       <Animated.View
         style={[styles.header, { height: headerHeight }]}
         pointerEvents="box-none"

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { fade, palette } from '../../theme/palette';
 import { useLayout, type Layout } from '../../theme/responsive';
@@ -17,6 +17,7 @@ import { cardShadow, CompanyName } from '../../widgets/holding';
 import { OrderCardFrame } from '../investment/investment_widgets/order_card_frame';
 import { PortfolioFigures } from '../portfolio/portfolio_widgets/portfolio_card';
 import { investmentModel, type InvestmentModel } from './investment_model';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** Cards in the portfolio strip and in the order list. */
 const portfolioCount = 5;
@@ -29,7 +30,7 @@ export function HomeScreen() {
   const layout = useLayout();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.scroll} testID="home-scroll">
+      <ElasticScrollView contentContainerStyle={styles.scroll} testID="home-scroll">
         <View style={styles.top}>
           <View style={styles.ends}>
             <AppText size={20} color={palette.textGrey}>
@@ -54,7 +55,7 @@ export function HomeScreen() {
         <SectionHeading title="Investments" />
         {Spacing.v(10)}
         {orders()}
-      </ScrollView>
+      </ElasticScrollView>
     </SafeAreaView>
   );
 }
@@ -118,7 +119,7 @@ function SectionHeading({ title }: { title: string }) {
 /** The sideways strip of portfolio cards, each 60 % of the display's width. */
 function portfolio(layout: Layout) {
   return (
-    <ScrollView
+    <ElasticScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
@@ -150,7 +151,7 @@ function portfolio(layout: Layout) {
           />
         </View>
       ))}
-    </ScrollView>
+    </ElasticScrollView>
   );
 }
 

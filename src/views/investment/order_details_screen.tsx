@@ -29,6 +29,7 @@ import { LatestTab } from './investment_widgets/latest_tab';
 import { fromHiddenView } from './investment_widgets/scroll_events';
 import { TabPages } from './investment_widgets/tab_pages';
 import { useTabController } from './investment_widgets/tab_controller';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The category tabs, in order; every tab lists the same investments. */
 export const categoryTabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'More'] as const;
@@ -65,7 +66,7 @@ export function OrderDetailsScreen() {
     <View style={styles.page}>
       {/* The view starts under the collapsed toolbar, so the tab strip sticks just below it;
           the expanded header covers the room left for it at the top of the content. */}
-      <Animated.ScrollView
+      <ElasticScrollView
         style={[styles.scroll, { top: toolbarHeight + insets.top }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -88,7 +89,7 @@ export function OrderDetailsScreen() {
           pages={pages}
           minHeight={Math.max(0, viewHeight - tabStripHeight)}
         />
-      </Animated.ScrollView>
+      </ElasticScrollView>
       <CollapsingHeader
         scrollY={scrollY}
         title={title}

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { font } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { InvestmentCard } from './investment_widgets/investment_card';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** Cards on the orders page. */
 const cardCount = 10;
@@ -16,14 +17,18 @@ export function OrdersScreen() {
       <Appbar.Header mode="center-aligned">
         <Appbar.Content title="Investment" titleStyle={font(700)} />
       </Appbar.Header>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="orders-list">
+      <ElasticScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        testID="orders-list"
+      >
         {Array.from({ length: cardCount }, (_, i) => (
           <Fragment key={i}>
             {i > 0 && Spacing.v()}
             <InvestmentCard />
           </Fragment>
         ))}
-      </ScrollView>
+      </ElasticScrollView>
     </View>
   );
 }

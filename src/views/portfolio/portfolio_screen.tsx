@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { font } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { PortfolioCard } from './portfolio_widgets/portfolio_card';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** How many holdings the portfolio page lists. */
 const cardCount = 10;
@@ -16,7 +17,7 @@ export function PortfolioScreen() {
       <Appbar.Header mode="center-aligned">
         <Appbar.Content title="Portfolio" titleStyle={font(700)} />
       </Appbar.Header>
-      <ScrollView
+      <ElasticScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
         scrollsToTop={false}
@@ -31,7 +32,7 @@ export function PortfolioScreen() {
             <PortfolioCard />
           </Fragment>
         ))}
-      </ScrollView>
+      </ElasticScrollView>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { BackArrowAppBar, BottomButton } from './profile_chrome';
 import { OutlinedField } from './outlined_field';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The password form: three hidden fields and an "Update" that checks and changes nothing. */
 export function ChangePasswordScreen() {
@@ -10,7 +11,7 @@ export function ChangePasswordScreen() {
   return (
     <View style={styles.page}>
       <BackArrowAppBar title="Change Password" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ElasticScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <OutlinedField
           label="Old Password"
           hint="Old Password"
@@ -35,7 +36,7 @@ export function ChangePasswordScreen() {
           autoComplete="new-password"
           textContentType="newPassword"
         />
-      </ScrollView>
+      </ElasticScrollView>
       <BottomButton caption="Update" captionSize={16} bandHeight={80} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import { Go } from '../../route_structure/go';
@@ -12,6 +12,7 @@ import { NetImage } from '../../widgets/net_image';
 import { BottomButton } from './profile_chrome';
 import { OutlinedField } from './outlined_field';
 import { cameraPicker } from './camera_picker';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The text of a failure, as the log line carries it. */
 function describe(error: unknown): string {
@@ -58,7 +59,7 @@ export function EditProfileScreen() {
         />
         <Appbar.Content title="Edit Profile" />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ElasticScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.photo}>
           <View
             testID="avatar"
@@ -102,7 +103,7 @@ export function EditProfileScreen() {
         <OutlinedField label="Email Address" outlineColor={palette.lightGrey} />
         {Spacing.v(20)}
         <OutlinedField label="Date of Birth" outlineColor={palette.lightGrey} />
-      </ScrollView>
+      </ElasticScrollView>
       <BottomButton caption="Update" captionSize={16} bandHeight={80} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { boxShadowStyle } from '../../widgets/box_shadow';
 import { palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
@@ -7,20 +7,21 @@ import { AppText } from '../../widgets/app_text';
 import { ExpandableTile } from '../../widgets/expandable_tile';
 import { BackArrowAppBar } from './profile_chrome';
 import { faqAnswer, faqmodel, type FaqModel } from './faq_model';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The FAQ page: one blue card per question, each opening on its own to show the answer. */
 export function FaqScreen() {
   return (
     <View style={styles.page}>
       <BackArrowAppBar title="FAQ's" />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ElasticScrollView contentContainerStyle={styles.list}>
         {faqmodel.map((faq, i) => (
           <View key={faq.question}>
             {i > 0 && Spacing.v(20)}
             <FaqCard faq={faq} />
           </View>
         ))}
-      </ScrollView>
+      </ElasticScrollView>
     </View>
   );
 }

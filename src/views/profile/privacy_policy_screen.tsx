@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
@@ -9,13 +9,14 @@ import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
 import { Icon } from '../../widgets/icon';
 import { privacyPolicyText } from './privacy_policy_text';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The privacy policy: a back chevron, the heading and the policy text, all scrolling together. */
 export function PrivacyPolicyScreen() {
   const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ElasticScrollView contentContainerStyle={styles.body}>
         <CustomIconButton
           onTap={() => Go.stackPop(navigation)}
           accessibilityLabel="Back"
@@ -29,7 +30,7 @@ export function PrivacyPolicyScreen() {
         <AppText size={16} testID="privacy-policy-text">
           {privacyPolicyText}
         </AppText>
-      </ScrollView>
+      </ElasticScrollView>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Avatar, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { HelpCenterScreen } from './help_center_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { profilemodel, type ProfileModel } from './profile_model';
 import { WalletScreen } from './wallet/wallet_screen';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The sample user's e-mail address shown under the name. */
 const profileEmail = 'dummy.user@zelvo.app';
@@ -57,7 +58,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView style={styles.page}>
+    <ElasticScrollView style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
         <View style={styles.identity}>
           <View style={styles.nameRow}>
@@ -93,7 +94,7 @@ export function ProfileScreen() {
           <MenuRow key={item.title} item={item} onTap={() => open(position)} />
         ))}
       </View>
-    </ScrollView>
+    </ElasticScrollView>
   );
 }
 

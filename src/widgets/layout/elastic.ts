@@ -1,13 +1,15 @@
 import { Animated } from 'react-native';
 
+/** How readily content follows a pull past its end: lower is stiffer. */
+const give = 0.55;
+
 /**
  * How far content follows a pull of `pull` beyond its end, in a view `dimension` long: one for
  * one at first, then less and less, never as far as the view itself (the feel of a bounce).
  */
 export function rubberBand(pull: number, dimension: number): number {
   if (pull === 0 || dimension <= 0) return 0;
-  const stiffness = 0.55;
-  const travel = (1 - 1 / ((Math.abs(pull) * stiffness) / dimension + 1)) * dimension;
+  const travel = (1 - 1 / ((Math.abs(pull) * give) / dimension + 1)) * dimension;
   return Math.sign(pull) * travel;
 }
 
@@ -21,6 +23,37 @@ const endSlack = 1;
 export function endsAt(offset: number, viewSize: number, contentSize: number): Ends {
   const max = Math.max(0, contentSize - viewSize);
   return { start: offset <= endSlack, end: offset >= max - endSlack };
+}
+
+/**
+ * The inverse of `rubberBand`: the pull that shows content `travel` beyond its end, so that a
+ * touch caught mid-bounce carries on from where the content is.
+ */
+export function pullFor(travel: number, dimension: number): number {
+  if (travel === 0 || dimension <= 0) return 0;
+  const share = Math.min(Math.abs(travel) / dimension, 0.99);
+  return (Math.sign(travel) * dimension * (1 / (1 - share) - 1)) / give;
+}
+
+/** The bounce's spring: stiffness, and damping just enough to return without wobbling. */
+export const bounceStiffness = 170;
+const omega = Math.sqrt(bounceStiffness);
+
+/**
+ * Where content that was `from` beyond its end, moving at `velocity` (both in layout pixels,
+ * per second for the speed), is `seconds` later on the bounce's spring; and its speed then.
+ */
+export function springAt(
+  from: number,
+  velocity: number,
+  seconds: number,
+): { at: number; speed: number } {
+  const decay = Math.exp(-omega * seconds);
+  const slope = velocity + omega * from;
+  return {
+    at: (from + slope * seconds) * decay,
+    speed: (velocity - omega * slope * seconds) * decay,
+  };
 }
 
 /** The fastest a bounce starts, in layout pixels per second: it keeps the swing short. */
@@ -42,8 +75,8 @@ export function springBack(
     toValue: 0,
     velocity: speed,
     // Critically damped: out and back once, without wobbling about the rest.
-    stiffness: 170,
-    damping: 2 * Math.sqrt(170),
+    stiffness: bounceStiffness,
+    damping: 2 * omega,
     mass: 1,
     restDisplacementThreshold: 0.5,
     restSpeedThreshold: 5,

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { openAppAt, settle } from '../../test_support/open_app';
+import { profilemodel } from '../../views/profile/profile_model';
 import { ElasticScrollView } from './elastic_scroll_view';
 
 /** The vertical shift the view is drawn with now. */
 function shiftOf(view: ReturnType<typeof screen.getByTestId>): number {
   const transform = StyleSheet.flatten(view.props.style)?.transform as
-    | { translateY?: number }[]
-    | undefined;
+    { translateY?: number }[] | undefined;
   return transform?.find((t) => 'translateY' in t)?.translateY ?? 0;
 }
 
@@ -97,5 +98,56 @@ describe('the Android scroll view', () => {
     const { largest, last } = run(view, 1500);
     expect(largest).toBeGreaterThan(5);
     expect(last).toBe(0);
+  });
+});
+
+/** Every scroll view shown now draws no glow (it is the app's elastic one). */
+function expectNoGlow() {
+  const views = screen.UNSAFE_getAllByType(ScrollView);
+  expect(views.length).toBeGreaterThan(0);
+  for (const view of views) expect(view.props.overScrollMode).toBe('never');
+}
+
+describe('every scroll view of the app on Android', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    'login',
+    'onboarding',
+    'sign-up',
+    'otp',
+    'forgot-password',
+    'home',
+    'order-details',
+  ] as const)('on "%s" is the elastic one', async (route) => {
+    await openAppAt(route);
+    expectNoGlow();
+  });
+
+  test("on the shell's pages and every screen of the profile menu is the elastic one", async () => {
+    const { ref } = await openAppAt('bottom-nav-bar');
+    const back = async () => {
+      act(() => ref.goBack());
+      await settle(400);
+    };
+    for (const tab of ['Home', 'Portfolio', 'Add', 'Investment', 'Profile']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle(100);
+      expectNoGlow();
+    }
+    for (const { title } of profilemodel) {
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await settle(400);
+      expectNoGlow();
+      if (title === 'Wallet') {
+        for (const action of ['Add to Fund', 'Withdraw']) {
+          fireEvent.press(screen.getByRole('button', { name: action }));
+          await settle(400);
+          expectNoGlow();
+          await back();
+        }
+      }
+      await back();
+    }
   });
 });

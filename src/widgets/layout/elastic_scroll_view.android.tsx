@@ -104,8 +104,10 @@ export function ElasticScrollView({
       onScroll={(e: ScrollEvent) => {
         const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
         track.offset = along(contentOffset);
-        track.contentSize = along({ x: contentSize.width, y: contentSize.height });
-        track.viewSize = along({ x: layoutMeasurement.width, y: layoutMeasurement.height });
+        if (contentSize) track.contentSize = along({ x: contentSize.width, y: contentSize.height });
+        if (layoutMeasurement) {
+          track.viewSize = along({ x: layoutMeasurement.width, y: layoutMeasurement.height });
+        }
         const now = e.timeStamp || Date.now();
         if (now > track.lastTime) {
           track.speed = ((track.offset - track.lastOffset) * 1000) / (now - track.lastTime);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { Icon } from '../../../widgets/icon';
 import { ButtonCaption } from '../auth_widgets';
 import { Illustration } from '../illustration';
 import { EmailField } from '../email_field';
+import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 
 /** Asks for the e-mail address of a forgotten password; it sends nothing and "Next" leads nowhere. */
 export function ForgotPasswordScreen() {
@@ -29,7 +30,7 @@ export function ForgotPasswordScreen() {
         </View>
       </Appbar.Header>
       {/* The body stays put; it only scrolls when a keyboard leaves it too little room. */}
-      <ScrollView
+      <ElasticScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         alwaysBounceVertical={false}
@@ -47,7 +48,7 @@ export function ForgotPasswordScreen() {
         {Spacing.v(30)}
         <EmailField testID="forgot-email" />
         <View style={styles.fill} />
-      </ScrollView>
+      </ElasticScrollView>
       <View style={[styles.bottom, { marginBottom: 20 + insets.bottom }]}>
         <CustomButton
           child={<ButtonCaption text="Next" />}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../../route_structure/go';
@@ -10,13 +10,14 @@ import { CustomButton } from '../../../widgets/buttons';
 import { ButtonCaption } from '../auth_widgets';
 import { Illustration } from '../illustration';
 import { PinCodeField } from './pin_code_field';
+import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 
 /** Asks for the four-digit code sent by text message; "Verify" enters the main shell whatever it holds. */
 export function EnterOtpScreen() {
   const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ElasticScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.centre}>
           <Illustration name="enterOtp" height={350} />
         </View>
@@ -48,7 +49,7 @@ export function EnterOtpScreen() {
             </AppText>
           </AppText>
         </View>
-      </ScrollView>
+      </ElasticScrollView>
     </SafeAreaView>
   );
 }

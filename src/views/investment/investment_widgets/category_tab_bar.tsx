@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { palette } from '../../../theme/palette';
 import { AppText } from '../../../widgets/app_text';
 import type { TabController } from './tab_controller';
+import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 
 /** Space on either side of a tab's label. */
 const labelPadding = 16;
@@ -63,7 +64,7 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
   };
 
   return (
-    <ScrollView
+    <ElasticScrollView
       ref={barRef}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -110,7 +111,7 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
           testID="category-tab-indicator"
         />
       )}
-    </ScrollView>
+    </ElasticScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 import { useMouseDragPaging } from '../../../widgets/mouse_drag_paging';
 import type { TabController } from './tab_controller';
 
@@ -22,7 +23,7 @@ export function TabPages({ controller, pages, minHeight }: TabPagesProps) {
     onDragStart: onUserDrag,
   });
   return (
-    <Animated.ScrollView
+    <ElasticScrollView
       ref={attachPager}
       horizontal
       pagingEnabled
@@ -39,7 +40,7 @@ export function TabPages({ controller, pages, minHeight }: TabPagesProps) {
           {page}
         </View>
       ))}
-    </Animated.ScrollView>
+    </ElasticScrollView>
   );
 }
 

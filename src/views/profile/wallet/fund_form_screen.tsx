@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { Go } from '../../../route_structure/go';
@@ -12,6 +12,7 @@ import { imageUrls } from '../../../widgets/image_urls';
 import { NetImage } from '../../../widgets/net_image';
 import { OutlinedBox } from '../../../widgets/outlined_box';
 import { BottomButton } from '../profile_chrome';
+import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 
 /** What tells the add-funds form from the withdraw form. */
 type FundForm = {
@@ -65,7 +66,7 @@ function FundFormScreen({ form }: { form: FundForm }) {
         {/* Balances the leading control so that the title sits in the middle of the bar. */}
         <View style={styles.leading} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ElasticScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <NetImage
           uri={form.illustration}
           alt={form.illustrationAlt}
@@ -73,7 +74,7 @@ function FundFormScreen({ form }: { form: FundForm }) {
         />
         {Spacing.v(20)}
         <CustomTextField labelText={form.label} hintText={form.hint} />
-      </ScrollView>
+      </ElasticScrollView>
       <BottomButton caption={form.caption} captionSize={18} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../../route_structure/go';
@@ -13,6 +13,7 @@ import { FilledBox } from '../../../widgets/filled_box';
 import { Icon } from '../../../widgets/icon';
 import { all } from '../../../widgets/insets';
 import { AddToFundScreen, WithDrawScreen } from './fund_form_screen';
+import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 
 /** How many sample transactions the wallet lists; all of them are alike. */
 const transactionCount = 10;
@@ -54,7 +55,7 @@ export function WalletScreen() {
           </View>
         }
       />
-      <ScrollView
+      <ElasticScrollView
         style={styles.section}
         contentContainerStyle={styles.sectionContent}
         focusable
@@ -72,7 +73,7 @@ export function WalletScreen() {
             <TransactionRow />
           </View>
         ))}
-      </ScrollView>
+      </ElasticScrollView>
     </SafeAreaView>
   );
 }

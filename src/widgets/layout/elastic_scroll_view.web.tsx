@@ -1,0 +1,42 @@
+import { useCallback, useState, type Ref } from 'react';
+import { ScrollView } from 'react-native';
+import { useReduceMotion } from '../../theme/use_reduce_motion';
+import { useElasticOverscroll } from './elastic_overscroll.web';
+import type { ElasticScrollViewProps } from './elastic_scroll_view_props';
+
+export type { ElasticScrollViewProps };
+
+/** Hands the view to the caller's ref, whichever kind it is. */
+function assign<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The app's scroll view in the browser: content dragged (by touch or mouse) or wheeled past
+ * either end moves further and springs back, as on a phone. A paging view keeps the browser's
+ * snapping and its own mouse drag, and is not stretched.
+ */
+export function ElasticScrollView({
+  ref,
+  horizontal,
+  pagingEnabled,
+  ...props
+}: ElasticScrollViewProps) {
+  const [view, setView] = useState<ScrollView | null>(null);
+  const reduceMotion = useReduceMotion();
+  const attach = useCallback(
+    (next: ScrollView | null) => {
+      setView(next);
+      assign(ref, next);
+    },
+    [ref],
+  );
+  useElasticOverscroll(pagingEnabled || props.scrollEnabled === false ? null : view, {
+    horizontal: !!horizontal,
+    reduceMotion,
+  });
+  return (
+    <ScrollView ref={attach} horizontal={horizontal} pagingEnabled={pagingEnabled} {...props} />
+  );
+}
