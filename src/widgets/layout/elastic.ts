@@ -36,7 +36,7 @@ export function pullFor(travel: number, dimension: number): number {
 }
 
 /** The bounce's spring: stiffness, and damping just enough to return without wobbling. */
-export const bounceStiffness = 170;
+const bounceStiffness = 170;
 const omega = Math.sqrt(bounceStiffness);
 
 /**
@@ -57,7 +57,7 @@ export function springAt(
 }
 
 /** The fastest a bounce starts, in layout pixels per second: it keeps the swing short. */
-const maxBounceSpeed = 2000;
+export const maxBounceSpeed = 2000;
 
 /**
  * Springs the overscroll `shift` back to rest; `velocity` (layout pixels per second, in the
