@@ -3,13 +3,14 @@ import {
   type ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
 import { Go } from '../route_structure/go';
+import { clamp } from '../widgets/clamp';
+import { useMeasuredSize } from '../widgets/use_measured_size';
 import { fade, palette } from '../theme/palette';
 import { Spacing } from '../theme/spacing';
 import { useLayout } from '../theme/responsive';
@@ -38,7 +39,7 @@ const lastPage = onboardingPages.length - 1;
 /** The page in view for a horizontal scroll offset. */
 export function pageAt(offsetX: number, pageWidth: number): number {
   if (pageWidth <= 0) return 0;
-  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), lastPage);
+  return clamp(Math.round(offsetX / pageWidth), 0, lastPage);
 }
 
 /**
@@ -50,7 +51,7 @@ export function OnboardingScreen() {
   const layout = useLayout();
   const reduceMotion = useReduceMotion();
   const [currentPage, setCurrentPage] = useState(0);
-  const [size, setSize] = useState({ width: layout.width, height: layout.height });
+  const [size, onLayout] = useMeasuredSize({ width: layout.width, height: layout.height });
   const pager = useRef<ScrollView | null>(null);
   // The mounted pager as state too, so that mouse dragging attaches once it exists.
   const [pagerView, setPagerView] = useState<ScrollView | null>(null);
@@ -74,14 +75,6 @@ export function OnboardingScreen() {
   useEffect(() => {
     pager.current?.scrollTo({ x: pageRef.current * size.width, animated: false });
   }, [size.width]);
-
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    // A page hidden under another one measures 0; it keeps the size it had.
-    if (width > 0 && height > 0) {
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    }
-  }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = e.nativeEvent;

@@ -94,11 +94,3 @@ export function lazyScreen(name: LazyScreenName, background: string = palette.wh
   };
   return Screen;
 }
-
-/** Runs `task` when the app is idle (or soon, where the platform cannot tell). */
-export function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 1000 });
-  else setTimeout(task, 1);
-}

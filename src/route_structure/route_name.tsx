@@ -10,7 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startTransition, type ComponentType } from 'react';
 import { theme } from '../theme/theme';
 import { pushedRoute } from './go';
-import { lazyScreen, whenIdle, type LazyScreen } from './lazy_screen';
+import { whenIdle } from '../widgets/when_idle';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { routeTable } from './route_table';
 
 type NavState = Parameters<typeof defaultPathFromState>[0];

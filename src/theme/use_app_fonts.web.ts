@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../widgets/when_idle';
 import { fontFamilies } from './fonts';
 
 /** Asks the browser for every weight of "Outfit" the page has not used yet. */
@@ -16,13 +17,6 @@ function loadAllWeights(): void {
  * first screen has drawn and the browser is idle, before the next screens need them.
  */
 export function useAppFonts(): boolean {
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(loadAllWeights, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(loadAllWeights, 1);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(loadAllWeights), []);
   return true;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import type { MouseDragOptions } from './mouse_drag_paging';
+import { clamp } from './clamp';
 
 export type { MouseDragOptions };
 
@@ -12,8 +13,6 @@ const flickSpeed = 0.3;
 const restAfter = 100;
 /** The longest a settle may take before the pager is put on its page directly. */
 const settleLimit = 800;
-
-const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
 
 /**
  * The page a drag that started at `startLeft` and ended at `endLeft` settles on: the page

@@ -3,7 +3,6 @@ import {
   Animated,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,6 +12,7 @@ import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
 import { OutlinedBox } from '../../widgets/outlined_box';
 import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
+import { useMeasuredSize } from '../../widgets/use_measured_size';
 
 /** Height of the open header below the status bar. */
 const expandedHeight = 110;
@@ -45,7 +45,7 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [inset, setInset] = useState(() => titleInset(0));
-  const [viewHeight, setViewHeight] = useState(0);
+  const [{ height: viewHeight }, onLayout] = useMeasuredSize();
   const range = expandedHeight - toolbarHeight;
 
   const onScroll = useMemo(
@@ -70,11 +70,6 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
     outputRange: [expandedTitleScale, 1],
     extrapolate: 'clamp',
   });
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { height } = e.nativeEvent.layout;
-    if (height > 0) setViewHeight(height);
-  };
 
   return (
     <View style={styles.page}>

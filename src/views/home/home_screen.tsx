@@ -6,6 +6,7 @@ import { useLayout, type Layout } from '../../theme/responsive';
 import { Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextButton } from '../../widgets/buttons';
+import { doNothing } from '../../widgets/do_nothing';
 import { CompanyLogo } from '../../widgets/company_logo';
 import { FilledBox } from '../../widgets/filled_box';
 import { Icon } from '../../widgets/icon';
@@ -22,8 +23,6 @@ import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 /** Cards in the portfolio strip and in the order list. */
 const portfolioCount = 5;
 const orderCount = 5;
-
-const doNothing = () => {};
 
 /** The dashboard: greeting, gains card with the chart, the portfolio strip and the order cards. */
 export function HomeScreen() {

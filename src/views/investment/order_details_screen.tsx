@@ -15,6 +15,7 @@ import { useLayout } from '../../theme/responsive';
 import { Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextButton } from '../../widgets/buttons';
+import { doNothing } from '../../widgets/do_nothing';
 import { CompanyLogo } from '../../widgets/company_logo';
 import { FilledBox } from '../../widgets/filled_box';
 import { all } from '../../widgets/insets';
@@ -36,8 +37,6 @@ export const categoryTabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'Mo
 
 export const descriptionText =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam ut tortor vitae magna rhoncus pellentesque at interdum orci. Sed finibus nulla enim, eu molestie neque varius in. Maecenas sed pretium diam, vitae ultricies nisi. Morbi et mauris id ante dignissim auctor. Quisque eu mauris quis sapien pulvinar consequat a a ante.';
-
-const doNothing = () => undefined;
 
 /**
  * One holding in detail: the collapsing logo header, the company's name and description, the

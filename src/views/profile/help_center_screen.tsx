@@ -5,7 +5,9 @@ import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton } from '../../widgets/buttons';
-import { BackArrowAppBar, doNothing, noFocusRing } from './profile_chrome';
+import { doNothing } from '../../widgets/do_nothing';
+import { noFocusRing } from '../../widgets/no_focus_ring';
+import { BackArrowAppBar } from './profile_chrome';
 
 /** Line height of the form's text, which sets the question field's five-line height. */
 const lineHeight = 20;

@@ -1,4 +1,4 @@
-import { View, StyleSheet, type TextStyle } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,16 +7,8 @@ import { palette } from '../../theme/palette';
 import { theme } from '../../theme/theme';
 import { AppText } from '../../widgets/app_text';
 import { CustomButton, CustomIconButton } from '../../widgets/buttons';
+import { doNothing } from '../../widgets/do_nothing';
 import { Icon } from '../../widgets/icon';
-
-/**
- * Keeps a focused text field looking as it did, without the browser's focus ring; the caret
- * still shows where typing goes. (The style types know no "none", which the web takes.)
- */
-export const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
-
-/** Taps that are accepted and lead nowhere ("Update", "Submit"). */
-export const doNothing = (): void => {};
 
 /** The app bar of the profile forms: a back arrow in the secondary colour and the title. */
 export function BackArrowAppBar({ title }: { title: string }) {

@@ -46,6 +46,8 @@ describe('tooltip placement', () => {
     ],
     // At 0 (spots at x 1) a wide one is held inside the left edge.
     ['above, kept inside the left edge', 0, { width: 140, height: 30 }, { x: 0, y: 8.4 }],
+    // One wider than the whole chart starts at its left edge rather than before it.
+    ['above, wider than the chart', 3, { width: 320, height: 30 }, { x: 0, y: 50.4 - 12 - 30 }],
     // At 7 the highest is green at 3.4 (y 25.2): no room above, so to the right of x 170.
     ['beside on the right', 7, { width: 60, height: 50 }, { x: 182, y: 25.2 - 25 }],
     // At 13 there is no room on the right either: to the left, held inside the top edge.

@@ -1,6 +1,7 @@
 // Touch feedback: which spots a pointer touches, what the tooltip says and where it goes.
 import { linePixels, type PlotArea, type Point, type Size } from './chart_geometry';
 import type { LineChartData } from './chart_types';
+import { clamp } from '../clamp';
 
 export type TouchedSpot = {
   readonly lineIndex: number;
@@ -39,8 +40,6 @@ export function tooltipText(value: number): string {
 
 /** Gap between the tooltip and the spots it describes. */
 const tooltipGap = 12;
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(lo, v), Math.max(lo, hi));
 
 /**
  * The tooltip's top-left corner. Centred just above the highest touched spot when it fits inside

@@ -3,6 +3,7 @@ import { palette } from '../../../theme/palette';
 import { Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
 import { CustomIconButton } from '../../../widgets/buttons';
+import { doNothing } from '../../../widgets/do_nothing';
 import { Icon, type IconName } from '../../../widgets/icon';
 import { imageUrls } from '../../../widgets/image_urls';
 import { NetImage } from '../../../widgets/net_image';
@@ -30,8 +31,6 @@ type CollapsingHeaderProps = {
   topInset: number;
   onBack(): void;
 };
-
-const doNothing = () => undefined;
 
 /**
  * The pinned header over the order details: the wide logo picture shrinks with the page's

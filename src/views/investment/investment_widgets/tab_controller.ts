@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { fromHiddenView } from './scroll_events';
 import { useReduceMotion } from '../../../theme/use_reduce_motion';
+import { clamp } from '../../../widgets/clamp';
 
 /**
  * Selection shared by a tab bar and its pages: tapping a tab slides the pages to it, and
@@ -31,8 +32,6 @@ export type TabController = {
   /** The user took hold of the pages: what they do now wins over a slide under way. */
   onUserDrag(): void;
 };
-
-const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
 
 /** A controller for `length` tabs, the first selected, whose pages are `initialWidth` wide. */
 export function useTabController(length: number, initialWidth: number): TabController {
