@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,9 @@ import {
 import { font } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { theme } from '../theme/theme';
+import { caretStyle, fieldOutline } from './field_outline';
+import { noFocusRing } from './no_focus_ring';
+import { useFieldBehaviour } from './use_field_behaviour';
 
 type CustomTextFieldProps = {
   labelText: string;
@@ -65,21 +68,34 @@ export function CustomTextField({
   autoCapitalize,
   testID,
 }: CustomTextFieldProps) {
-  const [focused, setFocused] = useState(false);
-  // A password stays a secret while it is shown in the clear: no suggestions, no capitals.
-  const secret = obscureText || isSecretHint(autoComplete, textContentType);
+  // A password stays a secret while it is shown in the clear.
+  const { focused, inputProps } = useFieldBehaviour(
+    obscureText || isSecretHint(autoComplete, textContentType),
+  );
   return (
     <View
       style={[
         styles.outline,
+        // The outline is drawn over the field's edge, which keeps its width free for it.
         {
-          borderWidth,
+          padding: borderWidth,
           borderRadius,
-          borderColor: focused ? focusedBorderColor : enabledBorderColor,
           backgroundColor: filled ? palette.fieldGrey : undefined,
         },
       ]}
     >
+      <View
+        pointerEvents="none"
+        testID={testID && `${testID}-outline`}
+        style={[
+          StyleSheet.absoluteFill,
+          fieldOutline(
+            borderWidth,
+            focused ? focusedBorderColor : enabledBorderColor,
+            borderRadius,
+          ),
+        ]}
+      />
       <TextInput
         testID={testID}
         accessibilityLabel={labelText}
@@ -91,15 +107,15 @@ export function CustomTextField({
         keyboardType={keyboardType}
         cursorColor={cursorColor}
         selectionColor={cursorColor}
-        autoCorrect={secret ? false : undefined}
-        spellCheck={secret ? false : undefined}
-        autoCapitalize={secret || keyboardType === 'email-address' ? 'none' : autoCapitalize}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : autoCapitalize}
         autoComplete={autoComplete}
         textContentType={textContentType}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...inputProps}
         style={[
           styles.input,
+          // The outline's colour shows focus; the browser's own ring would sit over it.
+          noFocusRing,
+          caretStyle(cursorColor),
           font(400),
           { color: theme.colors.onSurface, padding: contentPadding },
           hintStyle,
@@ -107,7 +123,10 @@ export function CustomTextField({
         ]}
       />
       {suffixIcon != null && <View style={styles.suffix}>{suffixIcon}</View>}
-      <View pointerEvents="none" style={styles.labelNotch}>
+      <View
+        pointerEvents="none"
+        style={[styles.labelNotch, { left: 8 + borderWidth, top: -9 + borderWidth }]}
+      >
         <Text
           style={[
             styles.label,
@@ -139,13 +158,11 @@ function isSecretHint(autoComplete?: string, textContentType?: string): boolean 
 
 const styles = StyleSheet.create({
   outline: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  // The outline's colour shows focus; the browser's own ring would sit over it.
-  input: { flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } as TextStyle,
+  input: { flex: 1, minWidth: 0 },
   suffix: { paddingRight: 12 },
+  // Placed from the outline's inner edge, as the label sits on the outline.
   labelNotch: {
     position: 'absolute',
-    left: 8,
-    top: -9,
     backgroundColor: palette.white,
     paddingHorizontal: 4,
   },

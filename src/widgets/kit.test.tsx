@@ -145,7 +145,7 @@ describe('CustomTextField', () => {
     const field = screen.getByTestId('field');
     expect(field.props.placeholder).toBe('Enter Email');
     expect(field.props.multiline).toBe(false);
-    const outline = () => flat(screen.getByTestId('field').parent!.parent! as never);
+    const outline = () => flat(screen.getByTestId('field-outline') as never);
     expect(outline()).toMatchObject({
       borderColor: palette.lightGrey,
       borderWidth: 1.5,

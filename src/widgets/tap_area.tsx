@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { linkKeys } from './link_keys';
+import { useTapNotDrag } from './use_tap_not_drag';
 
 type TapAreaProps = {
   onTap: () => void;
@@ -12,8 +13,9 @@ type TapAreaProps = {
 };
 
 /**
- * The kit's tap detector: runs `onTap` once per completed tap, with no visual feedback.
- * A tap detector inside another takes the tap itself.
+ * The kit's tap detector: runs `onTap` once per completed tap, with no visual feedback. A press
+ * that ends a drag, by finger or by mouse, is no tap. A tap detector inside another takes the
+ * tap itself.
  */
 export function TapArea({
   onTap,
@@ -23,9 +25,10 @@ export function TapArea({
   style,
   testID,
 }: TapAreaProps) {
+  const press = useTapNotDrag(onTap);
   return (
     <Pressable
-      onPress={onTap}
+      {...press}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       style={style}

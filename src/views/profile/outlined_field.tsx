@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { font } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
-import { noFocusRing } from './profile_chrome';
+import { noFocusRing } from '../../widgets/no_focus_ring';
+import { useFieldBehaviour } from '../../widgets/use_field_behaviour';
 
 type OutlinedFieldProps = {
   label: string;
@@ -37,7 +38,7 @@ export function OutlinedField({
   textContentType,
   testID,
 }: OutlinedFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, inputProps } = useFieldBehaviour(secure);
   // Only whether the field is empty matters: an empty field lets its label rest inside.
   const [empty, setEmpty] = useState(true);
   const floating = focused || !empty;
@@ -62,17 +63,13 @@ export function OutlinedField({
         placeholder={focused && empty ? hint : undefined}
         placeholderTextColor={theme.colors.onSurfaceVariant}
         secureTextEntry={secure}
-        autoCorrect={secure ? false : undefined}
-        spellCheck={secure ? false : undefined}
-        autoCapitalize={secure ? 'none' : undefined}
         autoComplete={autoComplete}
         textContentType={textContentType}
         keyboardType="default"
         cursorColor={theme.colors.primary}
         selectionColor={theme.colors.primary}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         onChangeText={(text) => setEmpty(text.length === 0)}
+        {...inputProps}
         style={[styles.input, noFocusRing, font(400), { borderColor: outlineColor }]}
       />
       <Animated.View

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { font } from '../../../theme/fonts';
 import { fade, palette } from '../../../theme/palette';
 import { useLayout } from '../../../theme/responsive';
+import { noFocusRing } from '../../../widgets/no_focus_ring';
+import { useFieldBehaviour } from '../../../widgets/use_field_behaviour';
 
 /** How many digits the code has. */
 const pinLength = 4;
@@ -41,7 +43,7 @@ export function PinCodeField() {
   const { width } = useLayout();
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
-  const [focused, setFocused] = useState(false);
+  const { focused, inputProps } = useFieldBehaviour(true);
   const cellWidth = (width / 100) * 18;
 
   const onChangeText = (text: string) => {
@@ -74,21 +76,18 @@ export function PinCodeField() {
         ref={input}
         value={code}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         maxLength={pinLength}
         keyboardType="number-pad"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
+        {...inputProps}
         caretHidden
         selectionColor={palette.transparent}
         underlineColorAndroid={palette.transparent}
         accessibilityLabel="Verification code, four digits"
         testID="pin-input"
-        style={styles.input}
+        // The cells show where the focus is; the browser's ring would frame the whole row.
+        style={[styles.input, noFocusRing]}
       />
     </View>
   );
@@ -115,9 +114,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.transparent,
     borderWidth: 0,
     fontSize: 16,
-    // The cells show where the focus is; the browser's own focus ring would frame the whole row
-    // (a solid outline of no width replaces the browser's automatic one).
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  } as TextStyle,
+  },
 });
