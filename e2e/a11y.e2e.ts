@@ -223,19 +223,20 @@ async function tabTo(page: Page, name: string, limit = 40) {
   throw new Error(`Tab never reached ${name}`);
 }
 
-/** The borders and outline round a field, from the input up three levels. */
+/**
+ * The borders, outlines and shadows round a field: the input, the three levels above it, and
+ * what those hold (a field may draw its outline on a layer beside the input).
+ */
 const fieldLooks = (field: Locator) =>
   field.evaluate((el) => {
-    const looks: string[] = [];
-    for (
-      let n: HTMLElement | null = el as HTMLElement, i = 0;
-      n && i < 4;
-      n = n.parentElement, i++
-    ) {
-      const s = getComputedStyle(n);
-      looks.push(`${s.borderTopColor} ${s.borderTopWidth} ${s.outlineStyle} ${s.outlineWidth}`);
-    }
-    return looks.join(' | ');
+    let top = el as HTMLElement;
+    for (let i = 0; i < 3 && top.parentElement; i++) top = top.parentElement;
+    return [top, ...Array.from(top.querySelectorAll<HTMLElement>('*'))]
+      .map((n) => {
+        const s = getComputedStyle(n);
+        return `${s.borderTopColor} ${s.borderTopWidth} ${s.outlineStyle} ${s.outlineWidth} ${s.boxShadow}`;
+      })
+      .join(' | ');
   });
 
 describe('keyboard', () => {

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 /**
  * For a text input that shows its focus its own way (an outline's colour, a highlighted cell):
- * a solid outline of no width takes the place of the browser's focus ring. The caret still
- * shows where typing goes.
+ * no browser focus ring. The caret still shows where typing goes. (The style types know no
+ * "none", which the web takes.)
  */
-export const noFocusRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+export const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
