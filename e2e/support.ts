@@ -48,6 +48,8 @@ export type OpenOptions = {
   hasTouch?: boolean;
   /** The page's clock stands still once it has loaded, so that timers set by then never fire. */
   holdTimers?: boolean;
+  /** Another server's address than the web export's (the development server's). */
+  base?: string;
 };
 
 /** Opens `route` of the app in a fresh browser context. */
@@ -65,7 +67,7 @@ export async function openApp(
   });
   const problems: string[] = [];
   const outside: string[] = [];
-  const base = baseUrl();
+  const base = options.base ?? baseUrl();
   await context.route('**/*', async (r) => {
     const request = r.request();
     const url = request.url();
