@@ -63,8 +63,14 @@ test('the development server serves the app: the splash hands over to the carous
   const port = await freePort();
   // `--web` would only open a browser as well; the server serves the web app either way. Out of
   // Jest's own settings, which Expo's command line takes for a test of itself.
-  const { JEST_WORKER_ID: _worker, NODE_ENV: _mode, ...env } = process.env;
-  server = spawn(
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  delete env.JEST_WORKER_ID;
+  delete env.NODE_ENV;
+  const child = spawn(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'start', '--port', String(port)],
     {
@@ -72,13 +78,14 @@ test('the development server serves the app: the splash hands over to the carous
       // Its own process group, so that it can be ended with everything it started.
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: env as NodeJS.ProcessEnv,
     },
   );
-  exited = new Promise((r) => server!.once('exit', r));
+  server = child;
+  exited = new Promise((r) => child.once('exit', r));
   process.on('exit', killOnExit);
-  server.stdout!.on('data', (chunk) => (output += chunk));
-  server.stderr!.on('data', (chunk) => (output += chunk));
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
 
   const base = `http://localhost:${port}`;
   await waitForPage(base, 120000);
