@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { watchHistoryEras } from './route_structure/history_eras';
 import { RouteName } from './route_structure/route_name';
 import { tidyLocation } from './route_structure/tidy_location';
 import { MyApp } from './my_app';
@@ -6,6 +7,7 @@ import { MyApp } from './my_app';
 /** Starts the app: the route table first, then the root that runs it. */
 export function main(): void {
   tidyLocation();
+  watchHistoryEras();
   const routeName = new RouteName();
   registerRootComponent(function Root() {
     return <MyApp routeName={routeName} />;

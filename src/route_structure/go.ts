@@ -6,8 +6,9 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
+import { noteStackReplaced } from './history_eras';
 import { keepScreen } from './pushed_screens';
-import type { RouteNameKey } from './route_paths';
+import { routePaths, type RouteNameKey } from './route_paths';
 
 /** The navigation handle of the calling screen (its place in the tree). */
 export type Context = Pick<
@@ -53,6 +54,7 @@ export const Go = {
    */
   go(context: Context, name: RouteNameKey): void {
     if (!inFront(context)) return;
+    noteStackReplaced(routePaths[name]);
     context.dispatch((state) => {
       const stack = state as StackNavigationState<ParamListBase>;
       const ahead = stack.preloadedRoutes?.find((r) => r.name === name);
@@ -62,7 +64,7 @@ export const Go = {
         : { name, key: `${name}-go${goCount}` };
       // The stack keeps its own key, so the browser history steps back over the pages this go
       // removes (instead of only replacing the newest entry): its back button cannot bring
-      // them again.
+      // them again. Its forward button finds their entries stale (see history_eras).
       return CommonActions.reset({
         ...stack,
         index: 0,
