@@ -86,13 +86,13 @@ const looksUnselected = (glyph: string) => ({
 const outlined: Record<string, string> = {
   Home: 'home-outline',
   Portfolio: 'chart-pie-outline',
-  Investment: 'trending-up',
+  Investment: 'trending-up-outline',
   Profile: 'account-outline',
 };
 const filled: Record<string, string> = {
   Home: 'home',
   Portfolio: 'chart-pie',
-  Investment: 'trending-up',
+  Investment: 'trending-up-rounded',
   Profile: 'account',
 };
 
@@ -104,6 +104,53 @@ async function expectSelected(page: Page, chosen: string | null) {
     );
   }
 }
+
+test.each([2, 3])("on a %ix screen the bar's top border is one device pixel", async (density) => {
+  const app = await openShell(800, { deviceScaleFactor: density });
+  const height = await app.page
+    .locator('[data-testid="bottom-bar-line"]')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  expect(height * density).toBeCloseTo(1, 1);
+  expect(app.problems).toEqual([]);
+  await app.close();
+});
+
+test('a sideways finger swipe over the portfolio page steps through no history', async () => {
+  const app = await openShell(390, { hasTouch: true });
+  const { page } = app;
+  // An order-details entry ahead in the history, for a swipe to bring back.
+  await orderCards(page).first().click();
+  await page.waitForURL((u) => u.pathname === '/order-details');
+  await seeText(page, 'About Apple');
+  await page.goBack();
+  await page.waitForURL((u) => u.pathname === '/bottom-nav-bar');
+  await tab(page, 'Portfolio').click();
+  await page.locator('[data-testid="portfolio-list"]').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  for (const [from, to] of [
+    [370, 20],
+    [20, 370],
+  ] as const) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    for (let i = 1; i <= 15; i++) {
+      const x = Math.round(from + ((to - from) * i) / 15);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(800);
+    expect(pathOf(page)).toBe('/bottom-nav-bar');
+  }
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+  ).toBe('none');
+  expect(app.problems).toEqual([]);
+  await app.close();
+});
 
 describe.each([390, 800])('at %i wide', (width) => {
   test('the bar: its looks, the selected item, the "+" page, and the path staying put', async () => {
@@ -117,12 +164,18 @@ describe.each([390, 800])('at %i wide', (width) => {
     expect(barBox.height).toBeCloseTo(56, 0);
     const content = await layoutBox(page, page.locator('[data-testid="responsive-content"]'));
     expect(barBox.y + barBox.height).toBeCloseTo(content.height, 0);
-    expect(
-      await bar.evaluate((el) => {
-        const s = getComputedStyle(el);
-        return [s.backgroundColor, s.borderTopWidth, s.borderTopStyle, s.borderTopColor];
-      }),
-    ).toEqual(['rgb(255, 255, 255)', '1px', 'solid', 'rgba(0, 0, 0, 0.3)']);
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    // Its top edge: a hairline of one pixel at this density, across the whole bar.
+    const line = bar.locator('[data-testid="bottom-bar-line"]');
+    const lineBox = await layoutBox(page, line);
+    expect(lineBox.y).toBeCloseTo(barBox.y, 1);
+    expect(lineBox.height).toBeCloseTo(1, 2);
+    expect(lineBox.width).toBeCloseTo(barBox.width, 1);
+    expect(await line.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0.3)',
+    );
     await expectSelected(page, 'Home');
 
     // Icons sit 10 below the top of their slot, 25 square; the "+" circle 4 below, 44 across.

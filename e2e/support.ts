@@ -46,6 +46,8 @@ export type OpenOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   colorScheme?: 'light' | 'dark';
   hasTouch?: boolean;
+  /** Device pixels per CSS pixel (1 unless given). */
+  deviceScaleFactor?: number;
   /** The page's clock stands still once it has loaded, so that timers set by then never fire. */
   holdTimers?: boolean;
   /** Another server's address than the web export's (the development server's). */
@@ -64,6 +66,7 @@ export async function openApp(
     reducedMotion: options.reducedMotion ?? 'no-preference',
     colorScheme: options.colorScheme ?? 'light',
     hasTouch: options.hasTouch ?? false,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
   const problems: string[] = [];
   const outside: string[] = [];

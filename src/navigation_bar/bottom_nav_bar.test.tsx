@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
+import { iconPaths, type IconName } from '../widgets/icon_paths';
 import { BottomNavBar, BottomNavBarRoute } from './bottom_nav_bar';
 
 // Each page is replaced by a stand-in that records when it is built and dropped, so the tests
@@ -32,7 +33,7 @@ const pages = ['home', 'portfolio', 'login', 'orders', 'profile'] as const;
 const icons: Record<string, [selected: string, unselected: string]> = {
   Home: ['home', 'home-outline'],
   Portfolio: ['chart-pie', 'chart-pie-outline'],
-  Investment: ['trending-up', 'trending-up'],
+  Investment: ['trending-up-rounded', 'trending-up-outline'],
   Profile: ['account', 'account-outline'],
 };
 
@@ -59,6 +60,12 @@ const colourOf = (label: string) =>
 
 beforeEach(() => {
   mockEvents.length = 0;
+});
+
+test('every labelled item has two different glyphs, one per state', () => {
+  for (const [selected, unselected] of Object.values(icons)) {
+    expect(iconPaths[selected as IconName]).not.toBe(iconPaths[unselected as IconName]);
+  }
 });
 
 test.each(pages.map((page, i) => [i, page]))(

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme/palette';
 import { AppText } from '../widgets/app_text';
@@ -48,9 +48,8 @@ const shellPages: readonly ShellPage[] = [
     page: OrdersScreen,
     label: 'Investment',
     accessibilityLabel: 'Investment',
-    // The glyph set has no outlined trending line, so both states use the same line.
-    selectedIcon: 'trending-up',
-    unselectedIcon: 'trending-up',
+    selectedIcon: 'trending-up-rounded',
+    unselectedIcon: 'trending-up-outline',
   },
   {
     page: ProfileScreen,
@@ -99,6 +98,13 @@ export function BottomNavBar({ currentIndex: initialIndex }: BottomNavBarProps) 
         style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}
         testID="bottom-bar"
       >
+        {/* The hairline along the top: one physical pixel however dense the screen. A line
+            drawn as a box, since browsers widen borders thinner than a CSS pixel to one. */}
+        <View
+          style={[styles.topLine, { height: 1 / PixelRatio.get() }]}
+          pointerEvents="none"
+          testID="bottom-bar-line"
+        />
         {shellPages.map((item, i) => (
           <BarItem
             key={item.accessibilityLabel}
@@ -159,8 +165,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.shadowBlack30,
+  },
+  topLine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: palette.shadowBlack30,
   },
   item: { flex: 1, alignItems: 'center' },
   labelledItem: { paddingTop: 10 },

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../theme/palette';
-import { iconPaths, type IconName } from './icon_paths';
+import { theme } from '../theme/theme';
+import { iconPaths, iconViewBoxes, type IconName } from './icon_paths';
 
 export type { IconName };
 
@@ -9,20 +9,25 @@ type IconProps = {
   name: IconName;
   /** Edge length of the square icon; the toolkit's default is 24. */
   size?: number;
-  /** Fill colour of the glyph. */
+  /** Fill colour of the glyph; the theme's on-surface colour unless given. */
   color?: string;
   /** Read out by screen readers; without it the icon is decorative and hidden from them. */
   accessibilityLabel?: string;
 };
 
 /** A single-colour vector icon from the app's glyph set. */
-export function Icon({ name, size = 24, color = palette.ink, accessibilityLabel }: IconProps) {
+export function Icon({
+  name,
+  size = 24,
+  color = theme.colors.onSurface,
+  accessibilityLabel,
+}: IconProps) {
   const decorative = accessibilityLabel == null;
   return (
     <Svg
       width={size}
       height={size}
-      viewBox="0 0 24 24"
+      viewBox={iconViewBoxes[name] ?? '0 0 24 24'}
       accessible={!decorative}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={decorative ? undefined : 'image'}

@@ -1,6 +1,6 @@
 import { unstable_createElement as createElement } from 'react-native-web';
-import { palette } from '../theme/palette';
-import { iconPaths, type IconName } from './icon_paths';
+import { theme } from '../theme/theme';
+import { iconPaths, iconViewBoxes, type IconName } from './icon_paths';
 import type { Icon as NativeIcon } from './icon';
 
 export type { IconName };
@@ -11,12 +11,17 @@ type IconProps = Parameters<typeof NativeIcon>[0];
  * A single-colour vector icon from the app's glyph set. On the web it is the browser's own SVG
  * element with one path, drawn without the SVG library (which the splash would otherwise load).
  */
-export function Icon({ name, size = 24, color = palette.ink, accessibilityLabel }: IconProps) {
+export function Icon({
+  name,
+  size = 24,
+  color = theme.colors.onSurface,
+  accessibilityLabel,
+}: IconProps) {
   const decorative = accessibilityLabel == null;
   return createElement('svg', {
     width: size,
     height: size,
-    viewBox: '0 0 24 24',
+    viewBox: iconViewBoxes[name] ?? '0 0 24 24',
     accessibilityLabel,
     accessibilityRole: decorative ? undefined : 'image',
     'aria-hidden': decorative,

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { Path } from 'react-native-svg';
 import { Spacing } from '../theme/spacing';
 import { palette } from '../theme/palette';
+import { theme } from '../theme/theme';
 import { CustomButton, CustomIconButton, CustomTextButton } from './buttons';
 import { CustomTextField } from './custom_text_field';
 import { FilledBox } from './filled_box';
@@ -113,6 +115,12 @@ describe('tap targets', () => {
     fireEvent.press(screen.getByRole('link', { name: 'View all' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+});
+
+test("an icon without a colour takes the theme's on-surface colour", () => {
+  render(<Icon name="close" />);
+  const path = screen.getByTestId('icon-close', { includeHiddenElements: true }).findByType(Path);
+  expect(path.props.fill).toBe(theme.colors.onSurface);
 });
 
 test('an OutlinedBox is a 40 × 40 tile with a 1-wide grey outline and radius 8', () => {
