@@ -4,9 +4,11 @@
 // `node scripts/icons.mjs`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import * as mdi from '@mdi/js';
 
 const require = createRequire(import.meta.url);
+const symbolsDir = dirname(require.resolve('@material-symbols/svg-400/package.json'));
 
 const names = [
   'account',
@@ -66,10 +68,7 @@ for (const [name, path] of Object.entries(extra)) lines.push(`  '${name}': '${pa
 // Material Symbols draw on a 960 grid above the baseline, not on the 24 square.
 const boxes = [];
 for (const [name, [style, file]] of Object.entries(symbols)) {
-  const svg = readFileSync(
-    require.resolve(`@material-symbols/svg-400/${style}/${file}.svg`),
-    'utf8',
-  );
+  const svg = readFileSync(join(symbolsDir, style, `${file}.svg`), 'utf8');
   const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1];
   const paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1]);
   if (!viewBox || paths.length !== 1) throw new Error(`${style}/${file}: expected one path`);
