@@ -3,6 +3,7 @@ import { watchHistoryEras } from './route_structure/history_eras';
 import { RouteName } from './route_structure/route_name';
 import { tidyLocation } from './route_structure/tidy_location';
 import { MyApp } from './my_app';
+import { registerServiceWorker } from './service_worker';
 
 /** Starts the app: the route table first, then the root that runs it. */
 export function main(): void {
@@ -12,6 +13,7 @@ export function main(): void {
   registerRootComponent(function Root() {
     return <MyApp routeName={routeName} />;
   });
+  registerServiceWorker();
 }
 
 main();
