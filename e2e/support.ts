@@ -2,7 +2,13 @@
 // pictures with a local fixture, and a record of every page error and console error.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 const fixture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 const shotsDir = path.join(__dirname, 'screenshots');
@@ -14,18 +20,31 @@ export const baseUrl = (): string => {
   return url;
 };
 
+const launchOptions = () => ({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+});
+
 /** Launches Debian's Chromium (or the one named by CHROMIUM_PATH). */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  return chromium.launch(launchOptions());
+}
+
+/**
+ * Launches Chromium with a profile kept in `dir`, as a person's browser runs (the contexts of
+ * `launchBrowser` are private windows, where nothing can be installed).
+ */
+export function launchProfile(
+  dir: string,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, { ...launchOptions(), ...options });
 }
 
 export type AppPage = {
@@ -35,6 +54,8 @@ export type AppPage = {
   problems: string[];
   /** Addresses outside the app that the page asked for. */
   outside: string[];
+  /** Takes the context off the network: from now on every request fails, as `offline` has it. */
+  goOffline(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -52,6 +73,11 @@ export type OpenOptions = {
   holdTimers?: boolean;
   /** Another server's address than the web export's (the development server's). */
   base?: string;
+  /**
+   * The app's service worker is blocked unless a test asks for it, so that every test starts
+   * from the network with nothing kept from an earlier page.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 /** Opens `route` of the app in a fresh browser context. */
@@ -60,13 +86,15 @@ export async function openApp(
   route: string,
   options: OpenOptions = {},
 ): Promise<AppPage> {
-  const { width = 390, height = 844, offline = false } = options;
+  const { width = 390, height = 844 } = options;
+  let offline = options.offline ?? false;
   const context = await browser.newContext({
     viewport: { width, height },
     reducedMotion: options.reducedMotion ?? 'no-preference',
     colorScheme: options.colorScheme ?? 'light',
     hasTouch: options.hasTouch ?? false,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const problems: string[] = [];
   const outside: string[] = [];
@@ -79,7 +107,10 @@ export async function openApp(
       return;
     }
     outside.push(url);
-    if (!offline && request.resourceType() === 'image') {
+    // A picture the service worker fetches for the page is a plain fetch that asks for an image.
+    const picture =
+      request.resourceType() === 'image' || (request.headers().accept ?? '').startsWith('image/');
+    if (!offline && picture) {
       await r.fulfill({ status: 200, contentType: 'image/png', body: fixture });
     } else {
       await r.abort('internetdisconnected');
@@ -103,6 +134,10 @@ export async function openApp(
     context,
     problems,
     outside,
+    goOffline: async () => {
+      offline = true;
+      await context.setOffline(true);
+    },
     close: () => context.close(),
   };
 }

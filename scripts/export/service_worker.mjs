@@ -50,3 +50,10 @@ export async function writeServiceWorker(dist) {
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
   return { count, size };
 }
+
+// `node scripts/export/service_worker.mjs [dist]` writes the worker again for an export that was
+// changed after it was built.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { count, size } = await writeServiceWorker(process.argv[2] ?? 'dist');
+  console.log(`sw.js keeps ${count} files (${(size / 1024).toFixed(0)} KB)`);
+}
