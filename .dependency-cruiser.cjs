@@ -73,6 +73,8 @@ module.exports = {
           '\\.d\\.ts$',
           // Jest loads these by name from its configuration.
           '^e2e/(jest\\.config|global_setup|global_teardown)\\.js$',
+          // The service worker's source, which scripts/export/service_worker.mjs bundles by name.
+          '^scripts/export/sw\\.js$',
           ...notLoadedHere.map((file) => `^${escape(file)}$`),
         ],
       },

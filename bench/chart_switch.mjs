@@ -56,7 +56,10 @@ const server = await serve(resolve(root, outDir));
 const browser = await launchBrowser();
 
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const picture = readFileSync(join(root, 'e2e', 'fixtures', 'picture.png'));
   // Outside pictures get the local fixture; nothing else leaves the machine.
   await context.route('**/*', (route) => {

@@ -371,8 +371,9 @@ function pageProbe(initialWatches) {
 /**
  * Opens `path` of the build served at `base` in a fresh browser context (empty cache), with the
  * CPU slowed `rate` times and `watch` texts timed from navigation start. Outside pictures are
- * answered with the test fixture, every other outside request is aborted. Resolves once the
- * page's load event has fired (or `waitUntil` says otherwise).
+ * answered with the test fixture, every other outside request is aborted. The app's service
+ * worker is blocked unless `serviceWorkers: 'allow'`. Resolves once the page's load event has
+ * fired (or `waitUntil` says otherwise).
  */
 export async function openPage(browser, base, path, options = {}) {
   const { rate = 1, watch = [], width = 390, height = 844, waitUntil = 'load' } = options;
@@ -380,6 +381,7 @@ export async function openPage(browser, base, path, options = {}) {
     viewport: { width, height },
     reducedMotion: 'no-preference',
     colorScheme: 'light',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const fetched = [];
   const problems = [];
@@ -391,7 +393,11 @@ export async function openPage(browser, base, path, options = {}) {
       await r.continue();
     } else if (url.startsWith('data:') || url.startsWith('blob:')) {
       await r.continue();
-    } else if (request.resourceType() === 'image') {
+    } else if (
+      request.resourceType() === 'image' ||
+      // a picture the service worker fetches for the page
+      (request.headers().accept ?? '').startsWith('image/')
+    ) {
       await r.fulfill({ status: 200, contentType: 'image/png', body: fixture });
     } else {
       await r.abort('internetdisconnected');

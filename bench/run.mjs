@@ -7,7 +7,8 @@
 //   --no-build   reuse the exports from the last run in bench/.work
 //   --round-trips N   order-details round trips of the heap measurement (default 50)
 //   --only LIST  only these groups, comma-separated: load, login, chart, scroll, heap,
-//                deep (deep links), repeat (deep links again with a warm cache), taps
+//                deep (deep links), repeat (deep links again with a warm cache),
+//                installed (deep links again with the service worker installed), taps
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
@@ -50,7 +51,7 @@ const quick = options.quick;
 const noBuild = options['no-build'];
 const runs = quick ? 1 : whole(options.runs, 7);
 const rates = quick ? [1] : [1, 4];
-const groups = ['load', 'login', 'chart', 'scroll', 'heap', 'deep', 'repeat', 'taps'];
+const groups = ['load', 'login', 'chart', 'scroll', 'heap', 'deep', 'repeat', 'installed', 'taps'];
 const only = options.only ? options.only.split(',').map((g) => g.trim()) : groups;
 for (const g of only) {
   if (!groups.includes(g)) {
@@ -423,6 +424,38 @@ async function deepLinkRun(browser, base, path, proof, rate, repeat = false) {
   }
 }
 
+/**
+ * A deep link opened again once the app's service worker has installed and taken over the page:
+ * from the second navigation's first byte to the proof on screen. The floor, which has no
+ * worker, is measured by its repeat visit with a warm HTTP cache.
+ */
+async function installedRun(browser, base, path, proof, rate) {
+  const watch = [{ xpath: proofXPath(proof), key: 'proof' }];
+  const options = { rate, watch, waitUntil: 'commit', serviceWorkers: 'allow' };
+  const p = await openPage(browser, base, path, options);
+  try {
+    if ((await markOf(p.page, 'proof', 20000 * rate)) === null) {
+      throw new Skip(`"${proof.text}" never showed on ${path}`);
+    }
+    await p.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await p.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20000 * rate,
+    });
+    await p.page.goto(base + path, { waitUntil: 'commit' });
+    const shown = await markOf(p.page, 'proof', 20000 * rate);
+    if (shown === null) throw new Skip(`"${proof.text}" never showed on ${path}`);
+    const start = await firstByte(p.page);
+    for (const problem of p.problems) note(`installed ${path} at ${rate}×: ${problem}`);
+    return shown - start;
+  } finally {
+    await p.close();
+  }
+}
+
+/** The deep links measured with the service worker: all of them, or one in the quick run. */
+const installedLinks = () =>
+  quick ? deepLinks.filter((l) => l.path === '/order-details') : deepLinks;
+
 const control = (role, name) => (page) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 const button = (name) => control('button', name);
@@ -672,6 +705,24 @@ async function measure() {
             );
           }
         }
+        if (doing('installed')) {
+          for (const { path, proof } of installedLinks()) {
+            push(
+              'app',
+              `installed${path}@${rate}`,
+              await attempt(`installed ${path}`, s, () =>
+                installedRun(browser, appServer.url, path, proof, rate),
+              ),
+            );
+            push(
+              'floor',
+              `installed@${rate}`,
+              await attempt('installed floor', s, () =>
+                deepLinkRun(browser, floorServer.url, '/', floorProof, rate, true),
+              ),
+            );
+          }
+        }
         if (doing('taps')) {
           for (const walk of walks) {
             const times = await attempt(`walk ${walk.name}`, s, () =>
@@ -817,6 +868,22 @@ function rowsOf(results) {
           ms,
           group === 'deep'
             ? { text: '≤ 1.0× floor', check: (_a, _f, r) => r !== null && r <= 1.0 }
+            : null,
+        );
+      }
+    }
+  }
+  if (doing('installed')) {
+    for (const rate of rates) {
+      const floorStats = pick('floor', `installed@${rate}`);
+      for (const { path, proof } of installedLinks()) {
+        add(
+          `installed app ${path} → "${short(proof.text)}" visible, ${rate}×`,
+          pick('app', `installed${path}@${rate}`),
+          floorStats,
+          ms,
+          rate === 4
+            ? { text: '≤ 0.5× floor', check: (_a, _f, r) => r !== null && r <= 0.5 }
             : null,
         );
       }

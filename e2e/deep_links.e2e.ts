@@ -113,7 +113,10 @@ test('at least 200 generated paths each show a screen or the error page', async 
   let next = 0;
   await Promise.all(
     Array.from({ length: workers }, async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+      });
       await context.route('**/*', (r) =>
         r.request().url().startsWith(baseUrl()) ? r.continue() : r.abort('internetdisconnected'),
       );
@@ -154,7 +157,10 @@ test.each([
   ['/home#section', '/home'],
   ['//login', '/login'],
 ])('%s shows the screen of %s', async (path, route) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   await page.goto(baseUrl() + path);
   const seen = await landing(page);

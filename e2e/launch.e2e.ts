@@ -13,7 +13,10 @@ afterAll(async () => {
 
 /** A fresh page at `width`; with `holdScripts` the app's code never arrives. */
 async function openSplash(width: number, height: number, holdScripts: boolean) {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await browser.newContext({
+    viewport: { width, height },
+    serviceWorkers: 'block',
+  });
   const problems: string[] = [];
   await context.route('**/*', async (r) => {
     const url = r.request().url();
@@ -96,7 +99,10 @@ test.each([
 });
 
 test('no frame between the painted splash and the app’s shows neither', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   // Every animation frame notes which of the two splashes the page holds.
   await context.addInitScript(() => {
     const seen: string[] = [];

@@ -5,6 +5,7 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -116,7 +117,12 @@ test('once the app has loaded, every page opens with no network, pictures seen o
       ['/no-such-page', 'Page Not Found'],
     ];
     for (const [route, text] of pages) {
-      await app.page.goto(baseUrl() + route);
+      const response = await app.page.goto(baseUrl() + route);
+      // The worker answers with the page's own pre-rendered file where the export has one.
+      const own = path.join(dist, route, 'index.html');
+      const file = route !== '/' && existsSync(own) ? own : path.join(dist, 'index.html');
+      expect(response?.fromServiceWorker()).toBe(true);
+      expect(await response?.text()).toBe(readFileSync(file, 'utf8'));
       await seeText(app.page, text);
       await shot(app.page, `offline${route.replace(/\//g, '-')}`);
       if (route === '/bottom-nav-bar') {

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 const source = fileURLToPath(new URL('./sw.js', import.meta.url));
 
 /** What the worker keeps: every page, script, font, drawing and icon of the export. */
-export const precached = {
+const precached = {
   globPatterns: ['**/*.{html,js,ttf,svg,png,webmanifest}'],
   globIgnores: ['metadata.json'],
   // Expo names its bundles and packaged assets by their content hash (main-<hash>.js,
