@@ -1,7 +1,7 @@
 // The page paints the splash before the app's code arrives; the app's first frame must draw it
 // in exactly the same place, so the hand-over cannot be seen.
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, shot } from './support';
+import { baseUrl, blockedWorkerNotice, launchBrowser, shot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,7 +28,8 @@ async function openSplash(width: number, height: number, holdScripts: boolean) {
   const page = await context.newPage();
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`console: ${m.text()}`);
+    if ((m.type() === 'error' || m.type() === 'warning') && m.text() !== blockedWorkerNotice)
+      problems.push(`console: ${m.text()}`);
   });
   await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
   await page

@@ -47,6 +47,12 @@ export function launchProfile(
   return chromium.launchPersistentContext(dir, { ...launchOptions(), ...options });
 }
 
+/**
+ * Playwright's own line when a context blocks service workers (it answers the app's registration
+ * itself): the harness speaking, not the app.
+ */
+export const blockedWorkerNotice = 'Service Worker registration blocked by Playwright';
+
 export type AppPage = {
   page: Page;
   context: BrowserContext;
@@ -121,6 +127,7 @@ export async function openApp(
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') {
       const text = m.text();
+      if (text === blockedWorkerNotice) return;
       // A refused outside picture in the offline run is the point of that run, not a fault.
       if (offline && /ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)) return;
       problems.push(`console.${m.type()}: ${text}`);

@@ -137,6 +137,43 @@ test('once the app has loaded, every page opens with no network, pictures seen o
   }
 });
 
+test.each([
+  ['missing', { status: 404, contentType: 'text/plain', body: 'not found' }],
+  ['broken', { status: 200, contentType: 'text/javascript', body: 'throw new Error("broken");' }],
+])('a %s service worker leaves the app as it is', async (_, answer) => {
+  const { context, problems } = await workerContext();
+  try {
+    let asked = false;
+    await context.route('**/sw.js', (r) => {
+      asked = true;
+      return r.fulfill(answer);
+    });
+    const page = await context.newPage();
+    page.on('console', (m) => {
+      // The browser's own lines for the failed download are not the app's.
+      const browsers = /Failed to load resource|bad HTTP response code \(404\)/;
+      if (m.type() === 'error' && !browsers.test(m.text()))
+        problems.push(`console.error: ${m.text()}`);
+    });
+    await page.goto(baseUrl() + '/onboarding');
+    await seeText(page, 'Login to your account');
+    await until('the page asks for its worker', async () => asked);
+    await until(
+      'the registration has failed',
+      async () =>
+        !(await page.evaluate(() =>
+          navigator.serviceWorker.getRegistration().then((r) => r?.installing != null),
+        )),
+    );
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await page.getByRole('link', { name: 'Signup' }).click();
+    await seeText(page, 'It only takes a minute to create your account');
+    expect(problems).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
 // ---------------------------------------------------------------------------------------------
 // Updates: the export served from a folder of its own, changed in place as a new export would be.
 
