@@ -11,3 +11,15 @@ export const Spacing = {
     return <View testID="spacing-h" style={{ width: size }} />;
   },
 } as const;
+
+/** The insets that recur, by what they hold apart. */
+export const space = {
+  /** Between a page's edges and its content. */
+  page: 20,
+  /** Inside a card, a list item or a blue panel. */
+  card: 20,
+  /** Round an open panel's content (15 at its sides and below). */
+  panel: 15,
+  /** The wider margins of the one-time-code form. */
+  wide: 40,
+} as const;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
-import { font, type FontWeight } from '../theme/fonts';
+import type { TextRole } from '../theme/typography';
+import { AppText } from './app_text';
 import { radiusStyle, type Radii } from './insets';
 import { TapArea } from './tap_area';
 
@@ -71,25 +71,33 @@ export function CustomIconButton({
   );
 }
 
-/** The text style of a link: size, weight and colour. */
-type LinkStyle = { fontSize?: number; fontWeight?: FontWeight; color: string };
-
 type CustomTextButtonProps = {
   text: string;
   onTap: () => void;
-  style: LinkStyle;
+  /** The link's text role ("link", "quietLink"). */
+  style: TextRole;
 };
 
 /** A tappable text link. */
 export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
-  const textStyle: TextStyle = {
-    ...font(style.fontWeight ?? 400),
-    fontSize: style.fontSize ?? 14,
-    color: style.color,
-  };
   return (
     <TapArea onTap={onTap} accessibilityRole="link" accessibilityLabel={text}>
-      <Text style={textStyle}>{text}</Text>
+      <AppText variant={style}>{text}</AppText>
     </TapArea>
+  );
+}
+
+type ButtonCaptionProps = {
+  text: string;
+  /** The caption's role: the regular one, or the wallet's larger or the code screen's lighter one. */
+  role?: Extract<TextRole, 'buttonCaption' | 'buttonCaptionLarge' | 'buttonCaptionSoft'>;
+};
+
+/** The white caption inside a filled `CustomButton`. */
+export function ButtonCaption({ text, role = 'buttonCaption' }: ButtonCaptionProps) {
+  return (
+    <AppText variant={role} align="center">
+      {text}
+    </AppText>
   );
 }

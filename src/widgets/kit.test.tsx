@@ -109,7 +109,7 @@ describe('tap targets', () => {
       <CustomTextButton
         text="View all"
         onTap={onTap}
-        style={{ color: palette.primary, fontSize: 16 }}
+        style="quietLink"
       />,
     );
     fireEvent.press(screen.getByRole('link', { name: 'View all' }));

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { FontWeight } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
@@ -62,23 +61,6 @@ export function RichTextLink({ prompt, link, onTap }: RichTextLinkProps) {
       >
         {link}
       </AppText>
-    </AppText>
-  );
-}
-
-/** The white caption of the account screens' filled buttons. */
-export function ButtonCaption({
-  text,
-  size = 16,
-  weight = 700,
-}: {
-  text: string;
-  size?: number;
-  weight?: FontWeight;
-}) {
-  return (
-    <AppText size={size} weight={weight} color={palette.white}>
-      {text}
     </AppText>
   );
 }

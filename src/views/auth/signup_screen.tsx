@@ -5,9 +5,9 @@ import { Go } from '../../route_structure/go';
 import { palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
-import { CustomButton } from '../../widgets/buttons';
+import { ButtonCaption, CustomButton } from '../../widgets/buttons';
 import { CustomTextField } from '../../widgets/custom_text_field';
-import { ButtonCaption, PadlockButton, RichTextLink, Wordmark } from './auth_widgets';
+import { PadlockButton, RichTextLink, Wordmark } from './auth_widgets';
 import { CollapsingHeaderPage } from './collapsing_header_page';
 import { EmailField } from './email_field';
 

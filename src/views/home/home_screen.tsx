@@ -109,7 +109,7 @@ function SectionHeading({ title }: { title: string }) {
       <CustomTextButton
         text="View all"
         onTap={doNothing}
-        style={{ color: palette.primary, fontSize: 16 }}
+        style="quietLink"
       />
     </View>
   );

@@ -164,7 +164,7 @@ function AboutCard() {
               <CustomTextButton
                 text="Read more"
                 onTap={doNothing}
-                style={{ color: palette.primary }}
+                style="captionLink"
               />
             </View>
             <CompanyLogo />

@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Appbar, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { Go } from '../../route_structure/go';
 import { fade, palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { Icon } from '../../widgets/icon';
 import { imageUrls } from '../../widgets/image_urls';
+import { BackTitleBar } from '../../widgets/layout/app_bars';
+import { BottomButton } from '../../widgets/layout/bottom_button';
+import { Screen } from '../../widgets/layout/screen';
 import { NetImage } from '../../widgets/net_image';
-import { BottomButton } from './profile_chrome';
+import { doNothing } from '../../widgets/do_nothing';
 import { OutlinedField } from './outlined_field';
 import { cameraPicker } from './camera_picker';
-import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The text of a failure, as the log line carries it. */
 function describe(error: unknown): string {
@@ -49,69 +51,63 @@ export function EditProfileScreen() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.Action
-          icon="arrow-left"
-          isLeading
-          onPress={() => Go.stackPop(navigation)}
-          accessibilityLabel="Back"
-        />
-        <Appbar.Content title="Edit Profile" />
-      </Appbar.Header>
-      <ElasticScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.photo}>
-          <View
-            testID="avatar"
-            style={[
-              styles.avatar,
-              { backgroundColor: image ? theme.colors.primaryContainer : palette.lightGrey },
-            ]}
-          >
-            {image ? (
-              <NetImage
-                key={image}
-                uri={image}
-                alt="Your new profile photo"
-                style={styles.fill}
-                placeholderColor={theme.colors.primaryContainer}
-              />
-            ) : (
-              <NetImage
-                uri={imageUrls.avatarBearded}
-                alt="Profile photo"
-                style={styles.fill}
-                placeholderColor={palette.lightGrey}
-              />
-            )}
-          </View>
-          <TouchableRipple
-            onPress={() => void cameraImage()}
-            borderless
-            rippleColor={fade('white', 30)}
-            accessibilityRole="button"
-            accessibilityLabel="Take a new photo"
-            style={styles.badge}
-            testID="edit-photo"
-          >
-            <Icon name="pencil" size={15} color={palette.white} />
-          </TouchableRipple>
+    <Screen
+      background="themePage"
+      appBar={
+        <BackTitleBar title="Edit Profile" arrow="toolkit" onBack={() => Go.stackPop(navigation)} />
+      }
+      footer={<BottomButton caption="Update" bandHeight={80} onTap={doNothing} />}
+      padded
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View style={styles.photo}>
+        <View
+          testID="avatar"
+          style={[
+            styles.avatar,
+            { backgroundColor: image ? theme.colors.primaryContainer : palette.lightGrey },
+          ]}
+        >
+          {image ? (
+            <NetImage
+              key={image}
+              uri={image}
+              alt="Your new profile photo"
+              style={styles.fill}
+              placeholderColor={theme.colors.primaryContainer}
+            />
+          ) : (
+            <NetImage
+              uri={imageUrls.avatarBearded}
+              alt="Profile photo"
+              style={styles.fill}
+              placeholderColor={palette.lightGrey}
+            />
+          )}
         </View>
-        {Spacing.v(20)}
-        <OutlinedField label="Full Name" outlineColor={palette.lightGrey} />
-        {Spacing.v(20)}
-        <OutlinedField label="Email Address" outlineColor={palette.lightGrey} />
-        {Spacing.v(20)}
-        <OutlinedField label="Date of Birth" outlineColor={palette.lightGrey} />
-      </ElasticScrollView>
-      <BottomButton caption="Update" captionSize={16} bandHeight={80} />
-    </View>
+        <TouchableRipple
+          onPress={() => void cameraImage()}
+          borderless
+          rippleColor={fade('white', 30)}
+          accessibilityRole="button"
+          accessibilityLabel="Take a new photo"
+          style={styles.badge}
+          testID="edit-photo"
+        >
+          <Icon name="pencil" size={15} color={palette.white} />
+        </TouchableRipple>
+      </View>
+      {Spacing.v(20)}
+      <OutlinedField label="Full Name" outlineColor={palette.lightGrey} />
+      {Spacing.v(20)}
+      <OutlinedField label="Email Address" outlineColor={palette.lightGrey} />
+      {Spacing.v(20)}
+      <OutlinedField label="Date of Birth" outlineColor={palette.lightGrey} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
-  body: { padding: 20 },
   photo: { alignSelf: 'center', width: 120, height: 120 },
   avatar: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   fill: { flex: 1 },

@@ -1,28 +1,32 @@
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../route_structure/go';
 import { boxShadowStyle } from '../../widgets/box_shadow';
 import { palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { AppText } from '../../widgets/app_text';
 import { ExpandableTile } from '../../widgets/expandable_tile';
-import { BackArrowAppBar } from './profile_chrome';
+import { BackTitleBar } from '../../widgets/layout/app_bars';
+import { Screen } from '../../widgets/layout/screen';
 import { faqAnswer, faqmodel, type FaqModel } from './faq_model';
-import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** The FAQ page: one blue card per question, each opening on its own to show the answer. */
 export function FaqScreen() {
+  const navigation = useNavigation();
   return (
-    <View style={styles.page}>
-      <BackArrowAppBar title="FAQ's" />
-      <ElasticScrollView contentContainerStyle={styles.list}>
-        {faqmodel.map((faq, i) => (
-          <View key={faq.question}>
-            {i > 0 && Spacing.v(20)}
-            <FaqCard faq={faq} />
-          </View>
-        ))}
-      </ElasticScrollView>
-    </View>
+    <Screen
+      background="themePage"
+      appBar={<BackTitleBar title="FAQ's" onBack={() => Go.stackPop(navigation)} />}
+      contentStyle={styles.list}
+    >
+      {faqmodel.map((faq, i) => (
+        <View key={faq.question}>
+          {i > 0 && Spacing.v(20)}
+          <FaqCard faq={faq} />
+        </View>
+      ))}
+    </Screen>
   );
 }
 
@@ -52,7 +56,6 @@ function FaqCard({ faq }: { faq: FaqModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
   list: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20 },
   card: {
     borderRadius: 15,

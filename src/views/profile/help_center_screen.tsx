@@ -1,13 +1,16 @@
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../route_structure/go';
 import { font } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { Spacing } from '../../theme/spacing';
+import { space, Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { AppText } from '../../widgets/app_text';
-import { CustomButton } from '../../widgets/buttons';
+import { ButtonCaption, CustomButton } from '../../widgets/buttons';
 import { doNothing } from '../../widgets/do_nothing';
+import { BackTitleBar } from '../../widgets/layout/app_bars';
+import { Screen } from '../../widgets/layout/screen';
 import { noFocusRing } from '../../widgets/no_focus_ring';
-import { BackArrowAppBar } from './profile_chrome';
 
 /** Line height of the form's text, which sets the question field's five-line height. */
 const lineHeight = 20;
@@ -15,37 +18,37 @@ const verticalPadding = 16;
 
 /** The contact form: name, subject and question, and a "Submit" that sends nothing. */
 export function HelpCenterScreen() {
+  const navigation = useNavigation();
   return (
-    <View style={styles.page}>
-      <BackArrowAppBar title="Help Center" />
-      <View style={styles.body}>
-        <AppText size={20} weight={700}>
-          Hello, How can we help you?
-        </AppText>
+    <Screen
+      background="themePage"
+      appBar={<BackTitleBar title="Help Center" onBack={() => Go.stackPop(navigation)} />}
+      scrolls={false}
+      padded
+      contentStyle={styles.body}
+    >
+      <AppText size={20} weight={700}>
+        Hello, How can we help you?
+      </AppText>
+      {Spacing.v(20)}
+      <View style={styles.form}>
+        <GreyField hint="Your Name" />
         {Spacing.v(20)}
-        <View style={styles.form}>
-          <GreyField hint="Your Name" />
-          {Spacing.v(20)}
-          <GreyField hint="Your Subject" />
-          {Spacing.v(20)}
-          <GreyField hint="Ask a question" lines={5} />
-          {Spacing.v(20)}
-          <CustomButton
-            height={55}
-            width={Infinity}
-            color={palette.primary}
-            borderRadius={30}
-            onTap={doNothing}
-            accessibilityLabel="Submit"
-            child={
-              <AppText size={16} weight={700} color={palette.white} align="center">
-                Submit
-              </AppText>
-            }
-          />
-        </View>
+        <GreyField hint="Your Subject" />
+        {Spacing.v(20)}
+        <GreyField hint="Ask a question" lines={5} />
+        {Spacing.v(20)}
+        <CustomButton
+          height={55}
+          width={Infinity}
+          color={palette.primary}
+          borderRadius={30}
+          onTap={doNothing}
+          accessibilityLabel="Submit"
+          child={<ButtonCaption text="Submit" />}
+        />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -79,9 +82,8 @@ function GreyField({ hint, lines = 1 }: GreyFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
-  body: { padding: 20, alignItems: 'center' },
-  form: { padding: 20, alignSelf: 'stretch' },
+  body: { alignItems: 'center' },
+  form: { padding: space.page, alignSelf: 'stretch' },
   field: {
     alignSelf: 'stretch',
     backgroundColor: palette.fieldGrey,

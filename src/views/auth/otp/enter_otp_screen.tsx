@@ -6,8 +6,7 @@ import { palette } from '../../../theme/palette';
 import { Spacing } from '../../../theme/spacing';
 import { theme } from '../../../theme/theme';
 import { AppText } from '../../../widgets/app_text';
-import { CustomButton } from '../../../widgets/buttons';
-import { ButtonCaption } from '../auth_widgets';
+import { ButtonCaption, CustomButton } from '../../../widgets/buttons';
 import { Illustration } from '../illustration';
 import { PinCodeField } from './pin_code_field';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
@@ -33,7 +32,7 @@ export function EnterOtpScreen() {
           <PinCodeField />
           {Spacing.v(30)}
           <CustomButton
-            child={<ButtonCaption text="Verify" size={18} weight={500} />}
+            child={<ButtonCaption text="Verify" role="buttonCaptionSoft" />}
             onTap={() => Go.go(navigation, 'bottom-nav-bar')}
             height={60}
             width={Infinity}

@@ -1,18 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Appbar } from 'react-native-paper';
 import { Go } from '../../../route_structure/go';
-import { font } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
 import { useLayout } from '../../../theme/responsive';
 import { Spacing } from '../../../theme/spacing';
-import { CustomIconButton } from '../../../widgets/buttons';
 import { CustomTextField } from '../../../widgets/custom_text_field';
 import { imageUrls } from '../../../widgets/image_urls';
+import { BoxBackTitleBar } from '../../../widgets/layout/app_bars';
+import { BottomButton } from '../../../widgets/layout/bottom_button';
+import { Screen } from '../../../widgets/layout/screen';
 import { NetImage } from '../../../widgets/net_image';
-import { OutlinedBox } from '../../../widgets/outlined_box';
-import { BottomButton } from '../profile_chrome';
-import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
+import { doNothing } from '../../../widgets/do_nothing';
 
 /** What tells the add-funds form from the withdraw form. */
 type FundForm = {
@@ -53,30 +50,23 @@ function FundFormScreen({ form }: { form: FundForm }) {
   const navigation = useNavigation();
   const { width } = useLayout();
   return (
-    <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <View style={styles.leading}>
-          <CustomIconButton
-            onTap={() => Go.pop(navigation)}
-            accessibilityLabel="Back"
-            child={<OutlinedBox />}
-          />
-        </View>
-        <Appbar.Content title={form.title} titleStyle={font(700)} />
-        {/* Balances the leading control so that the title sits in the middle of the bar. */}
-        <View style={styles.leading} />
-      </Appbar.Header>
-      <ElasticScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <NetImage
-          uri={form.illustration}
-          alt={form.illustrationAlt}
-          style={[styles.illustration, { width }]}
-        />
-        {Spacing.v(20)}
-        <CustomTextField labelText={form.label} hintText={form.hint} />
-      </ElasticScrollView>
-      <BottomButton caption={form.caption} captionSize={18} />
-    </View>
+    <Screen
+      appBar={<BoxBackTitleBar title={form.title} onBack={() => Go.pop(navigation)} />}
+      footer={
+        <BottomButton caption={form.caption} captionRole="buttonCaptionLarge" onTap={doNothing} />
+      }
+      padded
+      contentStyle={styles.body}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <NetImage
+        uri={form.illustration}
+        alt={form.illustrationAlt}
+        style={[styles.illustration, { width }]}
+      />
+      {Spacing.v(20)}
+      <CustomTextField labelText={form.label} hintText={form.hint} />
+    </Screen>
   );
 }
 
@@ -91,9 +81,6 @@ export function WithDrawScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  bar: { backgroundColor: palette.white },
-  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 20, alignItems: 'center' },
+  body: { alignItems: 'center' },
   illustration: { maxWidth: '100%', aspectRatio: illustrationAspectRatio },
 });
