@@ -4,7 +4,7 @@ import animation from '../../assets/images/animated/error.json';
 import { theme } from '../theme/theme';
 import { useLayout } from '../theme/responsive';
 import { AppText } from './app_text';
-import { LottiePlayer } from './lottie_player';
+import { LottiePlayer } from './platform/lottie_player';
 
 /** The page for any address that matches no route: a heading and a looping animation. */
 export function ErrorScreen() {

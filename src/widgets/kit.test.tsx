@@ -105,13 +105,7 @@ describe('tap targets', () => {
 
   test('a CustomTextButton is a link that runs its action', () => {
     const onTap = jest.fn();
-    render(
-      <CustomTextButton
-        text="View all"
-        onTap={onTap}
-        style="quietLink"
-      />,
-    );
+    render(<CustomTextButton text="View all" onTap={onTap} style="quietLink" />);
     fireEvent.press(screen.getByRole('link', { name: 'View all' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-import { linkKeys } from './link_keys';
+import { linkKeys } from './platform/link_keys';
 import { useTapNotDrag } from './use_tap_not_drag';
 
 type TapAreaProps = {

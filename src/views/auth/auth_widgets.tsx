@@ -3,7 +3,7 @@ import { palette } from '../../theme/palette';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
 import { Icon } from '../../widgets/icon';
-import { linkKeys } from '../../widgets/link_keys';
+import { linkKeys } from '../../widgets/platform/link_keys';
 
 /** The centred chart icon over "Zelvo Investment" at the top of the account forms. */
 export function Wordmark() {

@@ -1,24 +1,22 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { fade, palette } from '../../theme/palette';
+import { colors } from '../../theme/colors';
+import { fade } from '../../theme/palette';
 import { useLayout, type Layout } from '../../theme/responsive';
-import { Spacing } from '../../theme/spacing';
+import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextButton } from '../../widgets/buttons';
 import { doNothing } from '../../widgets/do_nothing';
-import { CompanyLogo } from '../../widgets/company_logo';
 import { FilledBox } from '../../widgets/filled_box';
 import { Icon } from '../../widgets/icon';
-import { imageUrls } from '../../widgets/image_urls';
 import { all, symmetric } from '../../widgets/insets';
+import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
+import { Screen } from '../../widgets/layout/screen';
 import { NetImage } from '../../widgets/net_image';
 import { LineChartSample1 } from '../../widgets/performance_chart/line_chart_sample1';
-import { cardShadow, CompanyName } from '../../widgets/holding';
-import { OrderCardFrame } from '../investment/investment_widgets/order_card_frame';
-import { PortfolioFigures } from '../portfolio/portfolio_widgets/portfolio_card';
+import { imageUrls, OrderCardFrame } from '../market';
+import { PortfolioCard } from '../portfolio/portfolio_widgets';
 import { investmentModel, type InvestmentModel } from './investment_model';
-import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 
 /** Cards in the portfolio strip and in the order list. */
 const portfolioCount = 5;
@@ -28,34 +26,32 @@ const orderCount = 5;
 export function HomeScreen() {
   const layout = useLayout();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ElasticScrollView contentContainerStyle={styles.scroll} testID="home-scroll">
-        <View style={styles.top}>
-          <View style={styles.ends}>
-            <AppText size={20} color={palette.textGrey}>
-              Hi, User!
-            </AppText>
-            <View testID="home-avatar">
-              <NetImage uri={imageUrls.avatarSuit} alt="Your photo" style={styles.avatar} />
-            </View>
+    <Screen
+      edges={['top', 'left', 'right']}
+      contentStyle={styles.scroll}
+      scrollProps={{ testID: 'home-scroll' }}
+    >
+      <View style={styles.top}>
+        <View style={styles.ends}>
+          <AppText variant="greeting">Hi, User!</AppText>
+          <View testID="home-avatar">
+            <NetImage uri={imageUrls.avatarSuit} alt="Your photo" style={styles.avatar} />
           </View>
-          <AppText size={28} weight={700}>
-            Welcome to Investment
-          </AppText>
-          {Spacing.v(20)}
-          <View style={styles.stretch}>
-            <GainsCard />
-          </View>
-          {Spacing.v(20)}
         </View>
-        <SectionHeading title="Portfolio" />
-        {portfolio(layout)}
+        <AppText variant="pageHeading">Welcome to Investment</AppText>
         {Spacing.v(20)}
-        <SectionHeading title="Investments" />
-        {Spacing.v(10)}
-        {orders()}
-      </ElasticScrollView>
-    </SafeAreaView>
+        <View style={styles.stretch}>
+          <GainsCard />
+        </View>
+        {Spacing.v(20)}
+      </View>
+      <SectionHeading title="Portfolio" />
+      {portfolio(layout)}
+      {Spacing.v(20)}
+      <SectionHeading title="Investments" />
+      {Spacing.v(10)}
+      {orders()}
+    </Screen>
   );
 }
 
@@ -63,19 +59,17 @@ export function HomeScreen() {
 function GainsCard() {
   return (
     <FilledBox
-      color={palette.primary}
+      color={colors.accent}
       borderRadius={8}
-      padding={all(20)}
+      padding={all(space.card)}
       child={
         <View>
           <View style={styles.ends}>
             <View style={styles.start}>
-              <AppText size={16} color={palette.white}>
+              <AppText variant="body" tone="onAccent">
                 Zelvo Gains
               </AppText>
-              <AppText size={32} weight={700} color={palette.white}>
-                $24,320+
-              </AppText>
+              <AppText variant="bigFigure">$24,320+</AppText>
             </View>
             <FilledBox
               color={fade('white', 30)}
@@ -83,11 +77,9 @@ function GainsCard() {
               padding={symmetric(15, 10)}
               child={
                 <View style={styles.row}>
-                  <AppText size={16} weight={700} color={palette.white}>
-                    This Week
-                  </AppText>
+                  <AppText variant="buttonCaption">This Week</AppText>
                   {Spacing.h(10)}
-                  <Icon name="chevron-down" size={20} color={palette.white} />
+                  <Icon name="chevron-down" size={20} color={colors.onAccent} />
                 </View>
               }
             />
@@ -103,14 +95,10 @@ function GainsCard() {
 function SectionHeading({ title }: { title: string }) {
   return (
     <View style={[styles.ends, styles.sides]}>
-      <AppText size={20} weight={700} accessibilityRole="header">
+      <AppText variant="sectionHeading" accessibilityRole="header">
         {title}
       </AppText>
-      <CustomTextButton
-        text="View all"
-        onTap={doNothing}
-        style="quietLink"
-      />
+      <CustomTextButton text="View all" onTap={doNothing} style="quietLink" />
     </View>
   );
 }
@@ -129,24 +117,10 @@ function portfolio(layout: Layout) {
     >
       {Array.from({ length: portfolioCount }, (_, i) => (
         <View key={i} style={styles.stripItem}>
-          <FilledBox
+          <PortfolioCard
             width={(layout.width / 100) * 60}
-            color={palette.white}
-            borderRadius={8}
-            padding={all(20)}
-            boxShadow={cardShadow}
+            ringedLogo
             testID="home-portfolio-card"
-            child={
-              <View style={styles.start}>
-                <View style={styles.row}>
-                  <CompanyLogo />
-                  {Spacing.h(10)}
-                  <CompanyName />
-                </View>
-                {Spacing.v(20)}
-                <PortfolioFigures />
-              </View>
-            }
           />
         </View>
       ))}
@@ -169,7 +143,7 @@ function orders() {
 }
 
 /** One order on the dashboard: its panel lists the figures as icon rows. */
-function OrderCard() {
+export function OrderCard() {
   return (
     <OrderCardFrame testID="order-card" seeMoreTestID="see-more">
       {investmentModel.map((entry, i) => (
@@ -180,22 +154,18 @@ function OrderCard() {
 }
 
 /** One caption and figure; captions sit in a 120-wide box and colons in a 40-wide one. */
-function InvestmentRow({ entry }: { entry: InvestmentModel }) {
+export function InvestmentRow({ entry }: { entry: InvestmentModel }) {
   return (
     <View style={styles.row} testID="investment-row">
-      <Icon name="swap-horizontal-circle" size={20} color={palette.primary} />
+      <Icon name="swap-horizontal-circle" size={20} color={colors.accent} />
       {Spacing.h(5)}
       <View style={styles.labelBox}>
-        <AppText size={16} color={palette.textGrey}>
-          {entry.label}
-        </AppText>
+        <AppText variant="secondary">{entry.label}</AppText>
       </View>
       <View style={styles.colonBox}>
-        <AppText size={16} color={palette.textGrey}>
-          :
-        </AppText>
+        <AppText variant="secondary">:</AppText>
       </View>
-      <AppText size={16} color={palette.ink} style={styles.value}>
+      <AppText variant="figure" style={styles.value}>
         {entry.value}
       </AppText>
     </View>
@@ -203,9 +173,13 @@ function InvestmentRow({ entry }: { entry: InvestmentModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  scroll: { paddingBottom: 20 },
-  top: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, alignItems: 'flex-start' },
+  scroll: { paddingBottom: space.page },
+  top: {
+    paddingLeft: space.page,
+    paddingTop: space.page,
+    paddingRight: space.page,
+    alignItems: 'flex-start',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   ends: {
     flexDirection: 'row',
@@ -215,7 +189,7 @@ const styles = StyleSheet.create({
   },
   start: { alignItems: 'flex-start' },
   stretch: { alignSelf: 'stretch' },
-  sides: { paddingLeft: 20, paddingRight: 20 },
+  sides: { paddingLeft: space.page, paddingRight: space.page },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   strip: { paddingLeft: 12, paddingRight: 12 },
   stripItem: { margin: 8 },

@@ -16,7 +16,7 @@ import { Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextButton } from '../../widgets/buttons';
 import { doNothing } from '../../widgets/do_nothing';
-import { CompanyLogo } from '../../widgets/company_logo';
+import { CompanyLogo } from '../market';
 import { FilledBox } from '../../widgets/filled_box';
 import { all } from '../../widgets/insets';
 import { CategoryTabBar, TabStrip, tabStripHeight } from './investment_widgets/category_tab_bar';
@@ -161,11 +161,7 @@ function AboutCard() {
                 If you have any food allergies, please feel free
               </AppText>
               {Spacing.v(5)}
-              <CustomTextButton
-                text="Read more"
-                onTap={doNothing}
-                style="captionLink"
-              />
+              <CustomTextButton text="Read more" onTap={doNothing} style="captionLink" />
             </View>
             <CompanyLogo />
           </View>

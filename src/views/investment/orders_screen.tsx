@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Spacing } from '../../theme/spacing';
 import { TitleBar } from '../../widgets/layout/app_bars';
 import { Screen } from '../../widgets/layout/screen';
-import { InvestmentCard } from './investment_widgets/investment_card';
+import { InvestmentCard } from './investment_widgets';
 
 /** Cards on the orders page. */
 const cardCount = 10;

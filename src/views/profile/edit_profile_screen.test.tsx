@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ImagePickerResult } from 'expo-image-picker';
 import { openAppAt, settle } from '../../test_support/open_app';
 import { palette } from '../../theme/palette';
-import { imageUrls } from '../../widgets/image_urls';
+import { imageUrls } from '../market';
 import { cameraPicker } from './camera_picker';
 
 jest.mock('./camera_picker', () => ({

@@ -7,7 +7,7 @@ import { fade, palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { Icon } from '../../widgets/icon';
-import { imageUrls } from '../../widgets/image_urls';
+import { imageUrls } from '../market';
 import { BackTitleBar } from '../../widgets/layout/app_bars';
 import { BottomButton } from '../../widgets/layout/bottom_button';
 import { Screen } from '../../widgets/layout/screen';

@@ -10,7 +10,7 @@ import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { AppText } from '../../widgets/app_text';
 import { Icon } from '../../widgets/icon';
-import { imageUrls } from '../../widgets/image_urls';
+import { imageUrls } from '../market';
 import { NetImage } from '../../widgets/net_image';
 import { LoginScreen } from '../auth/login_screen';
 import { ChangePasswordScreen } from './change_password_screen';

@@ -5,7 +5,7 @@ import { AppText } from '../../../widgets/app_text';
 import { CustomIconButton } from '../../../widgets/buttons';
 import { doNothing } from '../../../widgets/do_nothing';
 import { Icon, type IconName } from '../../../widgets/icon';
-import { imageUrls } from '../../../widgets/image_urls';
+import { imageUrls } from '../../market';
 import { NetImage } from '../../../widgets/net_image';
 
 /** Height of the header before the page scrolls. */

@@ -3,7 +3,7 @@ import { palette } from '../../../theme/palette';
 import { useLayout } from '../../../theme/responsive';
 import { AppText } from '../../../widgets/app_text';
 import { investmentModel, type InvestmentModel } from '../../home/investment_model';
-import { OrderCardFrame } from './order_card_frame';
+import { OrderCardFrame } from '../../market';
 
 /** Between a caption and its figure: three spaces, a colon, four spaces. */
 const rowSeparator = '   :    ';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
-import { useMouseDragPaging } from '../../../widgets/mouse_drag_paging';
+import { useMouseDragPaging } from '../../../widgets/platform/mouse_drag_paging';
 import type { TabController } from './tab_controller';
 
 type TabPagesProps = {

@@ -4,7 +4,7 @@ import { Go } from '../../../route_structure/go';
 import { useLayout } from '../../../theme/responsive';
 import { Spacing } from '../../../theme/spacing';
 import { CustomTextField } from '../../../widgets/custom_text_field';
-import { imageUrls } from '../../../widgets/image_urls';
+import { imageUrls } from '../../market';
 import { BoxBackTitleBar } from '../../../widgets/layout/app_bars';
 import { BottomButton } from '../../../widgets/layout/bottom_button';
 import { Screen } from '../../../widgets/layout/screen';

@@ -7,11 +7,10 @@ import { useLayout } from '../../../theme/responsive';
 import { Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
 import { CustomButton } from '../../../widgets/buttons';
-import { CompanyLogo } from '../../../widgets/company_logo';
-import { CompanyName, PriceChange } from '../../../widgets/holding';
 import { FilledBox } from '../../../widgets/filled_box';
 import { Icon } from '../../../widgets/icon';
 import { all } from '../../../widgets/insets';
+import { CompanyLogo, CompanyName, PriceChange } from '../../market';
 import { AddToFundScreen, WithDrawScreen } from './fund_form_screen';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { palette } from '../theme/palette';
+import { colors } from '../../theme/colors';
 import { imageUrls } from './image_urls';
-import { NetImage } from './net_image';
+import { NetImage } from '../../widgets/net_image';
 
 type CompanyLogoProps = {
   /** Diameter of the circle. */
@@ -16,7 +16,7 @@ type CompanyLogoProps = {
 export function CompanyLogo({
   size = 50,
   bordered = true,
-  background = palette.white,
+  background = colors.card,
 }: CompanyLogoProps) {
   return (
     <View
@@ -25,7 +25,7 @@ export function CompanyLogo({
         height: size,
         borderRadius: size / 2,
         borderWidth: bordered ? 1 : 0,
-        borderColor: palette.lightGrey,
+        borderColor: colors.outline,
         overflow: 'hidden',
         backgroundColor: background,
       }}

@@ -1,23 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../theme/palette';
-import { Spacing } from '../theme/spacing';
-import { AppText } from './app_text';
-import type { BoxShadow } from './box_shadow';
-import { Icon } from './icon';
+import { colors } from '../../theme/colors';
+import { Spacing } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import type { BoxShadow } from '../../widgets/box_shadow';
+import { Icon } from '../../widgets/icon';
 
 /** The app's one card shadow. */
-export const cardShadow: readonly BoxShadow[] = [{ color: palette.lightGrey, blurRadius: 10 }];
+export const cardShadow: readonly BoxShadow[] = [{ color: colors.outline, blurRadius: 10 }];
 
 /** "APPLE" over a grey second line ("Apple Inc." unless told otherwise). */
 export function CompanyName({ subtitle = 'Apple Inc.' }: { subtitle?: string }) {
   return (
     <View style={styles.start}>
-      <AppText size={18} weight={700}>
-        APPLE
-      </AppText>
-      <AppText size={16} color={palette.textGrey}>
-        {subtitle}
-      </AppText>
+      <AppText variant="cardTitle">APPLE</AppText>
+      <AppText variant="secondary">{subtitle}</AppText>
     </View>
   );
 }
@@ -26,15 +22,11 @@ export function CompanyName({ subtitle = 'Apple Inc.' }: { subtitle?: string }) 
 export function PriceChange() {
   return (
     <View style={styles.start}>
-      <AppText size={20} weight={700}>
-        $127,00
-      </AppText>
+      <AppText variant="sectionHeading">$127,00</AppText>
       <View style={styles.row}>
-        <Icon name="menu-up" color={palette.gainGreen} />
+        <Icon name="menu-up" color={colors.rising} />
         {Spacing.h(5)}
-        <AppText size={16} color={palette.gainGreen}>
-          10.23
-        </AppText>
+        <AppText variant="rising">10.23</AppText>
       </View>
     </View>
   );

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../../route_structure/go';
-import { palette } from '../../../theme/palette';
-import { Spacing } from '../../../theme/spacing';
-import { CompanyLogo } from '../../../widgets/company_logo';
-import { ExpandableTile } from '../../../widgets/expandable_tile';
-import { FilledBox } from '../../../widgets/filled_box';
-import { cardShadow, CompanyName, PriceChange } from '../../../widgets/holding';
-import { all } from '../../../widgets/insets';
-import { useTapNotDrag } from '../../../widgets/use_tap_not_drag';
+import { Go } from '../../route_structure/go';
+import { colors } from '../../theme/colors';
+import { space, Spacing } from '../../theme/spacing';
+import { CompanyLogo } from './company_logo';
+import { ExpandableTile } from '../../widgets/expandable_tile';
+import { FilledBox } from '../../widgets/filled_box';
+import { cardShadow, CompanyName, PriceChange } from './holding';
+import { all } from '../../widgets/insets';
+import { useTapNotDrag } from '../../widgets/use_tap_not_drag';
 
 type OrderCardFrameProps = {
   /** The rows of the "See More" panel. */
@@ -37,7 +37,7 @@ export function OrderCardFrame({
     // action through the head's button, so this outer area stays out of their way.
     <Pressable {...tap} accessible={false} tabIndex={-1} testID={testID}>
       <FilledBox
-        color={palette.white}
+        color={colors.card}
         borderRadius={8}
         padding={all(0)}
         boxShadow={cardShadow}
@@ -58,8 +58,8 @@ export function OrderCardFrame({
             </Pressable>
             <ExpandableTile
               title="See More"
-              expandedTitleColor={palette.primary}
-              childrenPadding={{ left: 15, right: 15, bottom: 15 }}
+              expandedTitleColor={colors.accent}
+              childrenPadding={{ left: space.panel, right: space.panel, bottom: space.panel }}
               testID={seeMoreTestID}
             >
               <View style={styles.start}>{children}</View>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   // Keeps the panel's touch ripple inside the rounded corners.
   clip: { borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  head: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
+  head: { paddingLeft: space.card, paddingTop: space.card, paddingRight: space.card },
   flex: { flex: 1 },
   start: { alignItems: 'flex-start' },
 });

@@ -1,0 +1,2 @@
+/** The orders' pieces that other screens show. */
+export { InvestmentCard } from './investment_card';
