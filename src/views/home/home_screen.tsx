@@ -143,7 +143,7 @@ function orders() {
 }
 
 /** One order on the dashboard: its panel lists the figures as icon rows. */
-export function OrderCard() {
+function OrderCard() {
   return (
     <OrderCardFrame testID="order-card" seeMoreTestID="see-more">
       {investmentModel.map((entry, i) => (
@@ -154,7 +154,7 @@ export function OrderCard() {
 }
 
 /** One caption and figure; captions sit in a 120-wide box and colons in a 40-wide one. */
-export function InvestmentRow({ entry }: { entry: InvestmentModel }) {
+function InvestmentRow({ entry }: { entry: InvestmentModel }) {
   return (
     <View style={styles.row} testID="investment-row">
       <Icon name="swap-horizontal-circle" size={20} color={colors.accent} />

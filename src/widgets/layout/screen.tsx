@@ -6,7 +6,7 @@ import { space } from '../../theme/spacing';
 import { ElasticScrollView, type ElasticScrollViewProps } from './elastic_scroll_view';
 
 /** The four edges of the device's safe area. */
-export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 type ScreenProps = {
   children: ReactNode;
