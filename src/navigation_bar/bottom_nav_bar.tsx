@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme/colors';
 import { palette } from '../theme/palette';
 import { AppText } from '../widgets/app_text';
 import { Icon, type IconName } from '../widgets/icon';
@@ -129,7 +130,7 @@ type BarItemProps = {
 
 /** One slot of the bottom bar: icon over label, or the middle "+" circle. */
 function BarItem({ item, middle, selected, onTap }: BarItemProps) {
-  const colour = selected ? palette.primary : palette.textGrey;
+  const colour = selected ? colors.accent : colors.muted;
   return (
     <Pressable
       onPress={onTap}
@@ -150,7 +151,7 @@ function BarItem({ item, middle, selected, onTap }: BarItemProps) {
             size={iconSize}
             color={colour}
           />
-          <AppText size={12} color={colour} numberOfLines={1}>
+          <AppText variant="label" tone={selected ? 'accent' : 'muted'} numberOfLines={1}>
             {item.label}
           </AppText>
         </>

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { alphaFor, palette } from '../theme/palette';
-import { Spacing } from '../theme/spacing';
+import { space, Spacing } from '../theme/spacing';
 import { AppText } from '../widgets/app_text';
 import { NetImage } from '../widgets/net_image';
 
@@ -48,11 +48,11 @@ export function CreatePage({ imageUrl, title, color, description }: CreatePagePr
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       <View style={styles.texts}>
-        <AppText size={40} weight={700} color={color} accessibilityRole="header">
+        <AppText variant="display" color={color} accessibilityRole="header">
           {title}
         </AppText>
         {Spacing.v(5)}
-        <AppText size={20} weight={500} color={color}>
+        <AppText variant="intro" color={color}>
           {description}
         </AppText>
       </View>
@@ -62,5 +62,5 @@ export function CreatePage({ imageUrl, title, color, description }: CreatePagePr
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  texts: { position: 'absolute', left: 20, right: 20, bottom: 110 },
+  texts: { position: 'absolute', left: space.page, right: space.page, bottom: 110 },
 });

@@ -11,8 +11,9 @@ import { TouchableRipple } from 'react-native-paper';
 import { Go } from '../route_structure/go';
 import { clamp } from '../widgets/clamp';
 import { useMeasuredSize } from '../widgets/use_measured_size';
-import { fade, palette } from '../theme/palette';
-import { Spacing } from '../theme/spacing';
+import { fade } from '../theme/palette';
+import { space, Spacing } from '../theme/spacing';
+import { colors } from '../theme/colors';
 import { useLayout } from '../theme/responsive';
 import { AppText } from '../widgets/app_text';
 import { CustomIconButton } from '../widgets/buttons';
@@ -23,15 +24,16 @@ import { CreatePage } from './create_page';
 import { PageIndicator } from './page_indicator';
 import { useReduceMotion } from '../theme/use_reduce_motion';
 import { ElasticScrollView } from '../widgets/layout/elastic_scroll_view';
+import { Page } from '../widgets/layout/page';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';
 
 /** The three introduction pages, in order. */
 const onboardingPages = [
-  { imageUrl: imageUrls.onboardingInvest, title: 'Invest', color: palette.white, description },
-  { imageUrl: imageUrls.onboardingLaptop, title: 'Zelvo', color: palette.white, description },
-  { imageUrl: imageUrls.onboardingWoman, title: 'Order Now', color: palette.white, description },
+  { imageUrl: imageUrls.onboardingInvest, title: 'Invest', color: colors.onAccent, description },
+  { imageUrl: imageUrls.onboardingLaptop, title: 'Zelvo', color: colors.onAccent, description },
+  { imageUrl: imageUrls.onboardingWoman, title: 'Order Now', color: colors.onAccent, description },
 ] as const;
 
 const lastPage = onboardingPages.length - 1;
@@ -95,52 +97,54 @@ export function OnboardingScreen() {
   };
 
   return (
-    <View style={styles.screen} onLayout={onLayout}>
-      <ElasticScrollView
-        ref={attachPager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={StyleSheet.absoluteFill}
-        testID="onboarding-pager"
-        focusable
-        role="region"
-        accessibilityLabel="Introduction pages"
-      >
-        {onboardingPages.map((page) => (
-          <View
-            key={page.title}
-            style={{ width: size.width, height: size.height }}
-            testID="onboarding-page"
-          >
-            <CreatePage {...page} />
-          </View>
-        ))}
-      </ElasticScrollView>
-      <View style={styles.controls} pointerEvents="box-none">
-        <PageIndicator
-          count={onboardingPages.length}
-          currentPage={currentPage}
-          reduceMotion={reduceMotion}
-        />
-        {currentPage < lastPage ? (
-          <CustomIconButton
-            onTap={advance}
-            accessibilityLabel="Next page"
-            testID="onboarding-next"
-            child={
-              <View style={styles.pill}>
-                <Icon name="arrow-right" color={palette.white} />
-              </View>
-            }
+    <Page edges={[]}>
+      <View style={styles.screen} onLayout={onLayout}>
+        <ElasticScrollView
+          ref={attachPager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={StyleSheet.absoluteFill}
+          testID="onboarding-pager"
+          focusable
+          role="region"
+          accessibilityLabel="Introduction pages"
+        >
+          {onboardingPages.map((page) => (
+            <View
+              key={page.title}
+              style={{ width: size.width, height: size.height }}
+              testID="onboarding-page"
+            >
+              <CreatePage {...page} />
+            </View>
+          ))}
+        </ElasticScrollView>
+        <View style={styles.controls} pointerEvents="box-none">
+          <PageIndicator
+            count={onboardingPages.length}
+            currentPage={currentPage}
+            reduceMotion={reduceMotion}
           />
-        ) : (
-          <GetStarted onTap={() => Go.named(navigation, 'onboarding')} />
-        )}
+          {currentPage < lastPage ? (
+            <CustomIconButton
+              onTap={advance}
+              accessibilityLabel="Next page"
+              testID="onboarding-next"
+              child={
+                <View style={styles.pill}>
+                  <Icon name="arrow-right" color={colors.onAccent} />
+                </View>
+              }
+            />
+          ) : (
+            <GetStarted onTap={() => Go.named(navigation, 'onboarding')} />
+          )}
+        </View>
       </View>
-    </View>
+    </Page>
   );
 }
 
@@ -157,11 +161,9 @@ function GetStarted({ onTap }: { onTap: () => void }) {
         style={styles.pill}
       >
         <View style={styles.pillRow}>
-          <AppText size={16} weight={700} color={palette.white}>
-            Get Started
-          </AppText>
+          <AppText variant="buttonCaption">Get Started</AppText>
           {Spacing.h(10)}
-          <Icon name="arrow-right" color={palette.white} />
+          <Icon name="arrow-right" color={colors.onAccent} />
         </View>
       </TouchableRipple>
     </View>
@@ -169,11 +171,11 @@ function GetStarted({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
+  screen: { flex: 1, overflow: 'hidden' },
   controls: {
     position: 'absolute',
-    left: 20,
-    right: 20,
+    left: space.page,
+    right: space.page,
     bottom: 30,
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
   },
   pillClip: { borderRadius: 30, overflow: 'hidden' },
   pill: {
-    backgroundColor: palette.primary,
+    backgroundColor: colors.accent,
     borderRadius: 30,
     paddingHorizontal: 20,
     paddingVertical: 14,

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../route_structure/go';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/colors';
 import { AppText } from '../widgets/app_text';
 import { Icon } from '../widgets/icon';
+import { Page } from '../widgets/layout/page';
 
 /** How long the wordmark shows before the carousel takes over. */
 const splashDuration = 2000;
@@ -21,18 +21,15 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
   return (
-    <SafeAreaView style={styles.page}>
+    <Page>
       <View style={styles.centre} testID="splash">
-        <Icon name="stacked-line-chart" size={100} color={palette.primary} />
-        <AppText size={28} weight={700} color={palette.primary}>
-          Zelvo Investment
-        </AppText>
+        <Icon name="stacked-line-chart" size={100} color={colors.accent} />
+        <AppText variant="wordmark">Zelvo Investment</AppText>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   centre: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -39,6 +39,8 @@ export const textRoles = {
   greeting: { size: 20, weight: 400, tone: 'muted' },
   /** A card's title or a tab's label ("APPLE"). */
   cardTitle: { size: 18, weight: 700, tone: 'text' },
+  /** A row of the profile menu. */
+  menuTitle: { size: 17, weight: 700, tone: 'text' },
   /** The grey line under an account form's header. */
   tagline: { size: 18, weight: 400, tone: 'muted' },
   /** The caption of a filled button. */

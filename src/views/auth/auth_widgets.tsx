@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colors } from '../../theme/colors';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
 import { Icon } from '../../widgets/icon';
@@ -9,10 +9,8 @@ import { linkKeys } from '../../widgets/platform/link_keys';
 export function Wordmark() {
   return (
     <View style={styles.centre}>
-      <Icon name="stacked-line-chart" size={150} color={palette.primary} />
-      <AppText size={28} weight={700} color={palette.primary}>
-        Zelvo Investment
-      </AppText>
+      <Icon name="stacked-line-chart" size={150} color={colors.accent} />
+      <AppText variant="wordmark">Zelvo Investment</AppText>
     </View>
   );
 }
@@ -33,7 +31,7 @@ export function PadlockButton({ hidden, onTap, field, testID }: PadlockButtonPro
       onTap={onTap}
       accessibilityLabel={hidden ? `Show ${field}` : `Hide ${field}`}
       testID={testID}
-      child={<Icon name={hidden ? 'lock' : 'lock-outline'} color={palette.primary} />}
+      child={<Icon name={hidden ? 'lock' : 'lock-outline'} color={colors.accent} />}
     />
   );
 }
@@ -48,12 +46,10 @@ type RichTextLinkProps = {
 /** One centred line of grey words ending in a blue link; only the link reacts to taps. */
 export function RichTextLink({ prompt, link, onTap }: RichTextLinkProps) {
   return (
-    <AppText size={15} color={palette.textGrey} align="center">
+    <AppText variant="note" tone="muted" align="center">
       {prompt}
       <AppText
-        size={16}
-        weight={700}
-        color={palette.primary}
+        variant="link"
         onPress={onTap}
         accessibilityRole="link"
         accessibilityLabel={link}

@@ -7,9 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { palette } from '../../theme/palette';
+import { colors } from '../../theme/colors';
 import { AppText } from '../../widgets/app_text';
 import { CustomIconButton } from '../../widgets/buttons';
+import { Page } from '../../widgets/layout/page';
 import { OutlinedBox } from '../../widgets/outlined_box';
 import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
 import { useMeasuredSize } from '../../widgets/use_measured_size';
@@ -72,7 +73,7 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
   });
 
   return (
-    <View style={styles.page}>
+    <Page edges={[]}>
       <ElasticScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -105,24 +106,23 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
             { left: inset.left, bottom: inset.bottom, transform: [{ scale: titleScale }] },
           ]}
         >
-          <AppText size={22} color={palette.ink} numberOfLines={1} accessibilityRole="header">
+          <AppText variant="headerTitle" numberOfLines={1} accessibilityRole="header">
             {title}
           </AppText>
         </Animated.View>
       </Animated.View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.page,
   },
   toolbar: {
     height: toolbarHeight,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
-import { palette } from '../../theme/palette';
-import { Spacing } from '../../theme/spacing';
+import { colors } from '../../theme/colors';
+import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { ButtonCaption, CustomButton, CustomTextButton } from '../../widgets/buttons';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -21,9 +21,7 @@ export function LoginScreen() {
   return (
     <CollapsingHeaderPage title="Login">
       <View style={styles.form}>
-        <AppText size={18} color={palette.textGrey}>
-          Login to your account
-        </AppText>
+        <AppText variant="tagline">Login to your account</AppText>
         {Spacing.v(30)}
         <Wordmark />
         {Spacing.v(40)}
@@ -59,7 +57,7 @@ export function LoginScreen() {
           onTap={() => Go.go(navigation, 'bottom-nav-bar')}
           height={50}
           width={Infinity}
-          color={palette.primary}
+          color={colors.accent}
           borderRadius={30}
           testID="login-button"
         />
@@ -75,6 +73,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20 },
+  form: { padding: space.page },
   end: { alignItems: 'flex-end' },
 });

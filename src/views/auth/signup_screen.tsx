@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
-import { palette } from '../../theme/palette';
-import { Spacing } from '../../theme/spacing';
+import { colors } from '../../theme/colors';
+import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { ButtonCaption, CustomButton } from '../../widgets/buttons';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -22,9 +22,7 @@ export function SignupScreen() {
   return (
     <CollapsingHeaderPage title="Sign Up">
       <View style={styles.form}>
-        <AppText size={18} color={palette.textGrey}>
-          It only takes a minute to create your account
-        </AppText>
+        <AppText variant="tagline">It only takes a minute to create your account</AppText>
         {Spacing.v(30)}
         <Wordmark />
         {Spacing.v(40)}
@@ -93,7 +91,7 @@ export function SignupScreen() {
           onTap={() => Go.go(navigation, 'otp')}
           height={50}
           width={Infinity}
-          color={palette.primary}
+          color={colors.accent}
           borderRadius={30}
           testID="signup-button"
         />
@@ -109,5 +107,5 @@ export function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20 },
+  form: { padding: space.page },
 });

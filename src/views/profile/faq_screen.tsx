@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import { boxShadowStyle } from '../../widgets/box_shadow';
 import { palette } from '../../theme/palette';
-import { Spacing } from '../../theme/spacing';
+import { space, Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { AppText } from '../../widgets/app_text';
 import { ExpandableTile } from '../../widgets/expandable_tile';
@@ -46,7 +46,7 @@ function FaqCard({ faq }: { faq: FaqModel }) {
         >
           <View style={styles.rule} />
           {Spacing.v(15)}
-          <AppText size={14} color={palette.white}>
+          <AppText variant="caption" tone="onAccent">
             {faqAnswer}
           </AppText>
         </ExpandableTile>
@@ -56,7 +56,7 @@ function FaqCard({ faq }: { faq: FaqModel }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20 },
+  list: { paddingTop: space.wide, paddingHorizontal: space.page, paddingBottom: space.page },
   card: {
     borderRadius: 15,
     backgroundColor: theme.colors.primary,

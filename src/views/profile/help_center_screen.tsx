@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
-import { font } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
+import { textStyle } from '../../theme/typography';
 import { AppText } from '../../widgets/app_text';
 import { ButtonCaption, CustomButton } from '../../widgets/buttons';
 import { doNothing } from '../../widgets/do_nothing';
@@ -27,9 +27,7 @@ export function HelpCenterScreen() {
       padded
       contentStyle={styles.body}
     >
-      <AppText size={20} weight={700}>
-        Hello, How can we help you?
-      </AppText>
+      <AppText variant="sectionHeading">Hello, How can we help you?</AppText>
       {Spacing.v(20)}
       <View style={styles.form}>
         <GreyField hint="Your Name" />
@@ -41,7 +39,7 @@ export function HelpCenterScreen() {
         <CustomButton
           height={55}
           width={Infinity}
-          color={palette.primary}
+          color={colors.accent}
           borderRadius={30}
           onTap={doNothing}
           accessibilityLabel="Submit"
@@ -65,7 +63,7 @@ function GreyField({ hint, lines = 1 }: GreyFieldProps) {
     <TextInput
       placeholder={hint}
       accessibilityLabel={hint}
-      placeholderTextColor={theme.colors.onSurfaceVariant}
+      placeholderTextColor={colors.hint}
       cursorColor={theme.colors.primary}
       selectionColor={theme.colors.primary}
       multiline={multiline}
@@ -74,7 +72,7 @@ function GreyField({ hint, lines = 1 }: GreyFieldProps) {
       style={[
         styles.field,
         noFocusRing,
-        font(400),
+        textStyle('body'),
         multiline && { height: lines * lineHeight + 2 * verticalPadding },
       ]}
     />
@@ -86,13 +84,11 @@ const styles = StyleSheet.create({
   form: { padding: space.page, alignSelf: 'stretch' },
   field: {
     alignSelf: 'stretch',
-    backgroundColor: palette.fieldGrey,
+    backgroundColor: colors.fill,
     borderRadius: 12,
     borderWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: verticalPadding,
-    fontSize: 16,
     lineHeight,
-    color: theme.colors.onSurface,
   },
 });

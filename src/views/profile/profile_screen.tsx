@@ -4,10 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Avatar, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
-import { font } from '../../theme/fonts';
-import { fade, palette } from '../../theme/palette';
+import { colors } from '../../theme/colors';
+import { fade } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
+import { textStyle } from '../../theme/typography';
 import { AppText } from '../../widgets/app_text';
 import { Icon } from '../../widgets/icon';
 import { imageUrls } from '../market';
@@ -20,7 +21,7 @@ import { HelpCenterScreen } from './help_center_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { profilemodel, type ProfileModel } from './profile_model';
 import { WalletScreen } from './wallet/wallet_screen';
-import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
+import { Screen } from '../../widgets/layout/screen';
 
 /** The sample user's e-mail address shown under the name. */
 const profileEmail = 'dummy.user@zelvo.app';
@@ -58,26 +59,22 @@ export function ProfileScreen() {
   };
 
   return (
-    <ElasticScrollView style={styles.page}>
+    // The safe area belongs to the header, which scrolls away with the menu below it. The
+    // scrolling layer is painted in the page's colour itself, as it always has been here.
+    <Screen background="themePage" edges={[]} scrollProps={{ style: styles.scroll }}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
         <View style={styles.identity}>
           <View style={styles.nameRow}>
-            <AppText size={28} weight={700}>
-              Dummy User
-            </AppText>
+            <AppText variant="pageHeading">Dummy User</AppText>
             {Spacing.h(10)}
             <View style={styles.sexBadge}>
-              <Icon name="gender-male" size={20} color={palette.primary} />
+              <Icon name="gender-male" size={20} color={colors.accent} />
             </View>
           </View>
           {Spacing.v(5)}
-          <AppText size={16} weight={500}>
-            {profileEmail}
-          </AppText>
+          <AppText variant="bodyMedium">{profileEmail}</AppText>
           {Spacing.v(5)}
-          <AppText size={16} weight={700} color={palette.primary}>
-            Standard Member
-          </AppText>
+          <AppText variant="link">Standard Member</AppText>
         </View>
         {Spacing.h(10)}
         <View style={styles.photoRim} testID="profile-photo">
@@ -85,7 +82,7 @@ export function ProfileScreen() {
             uri={imageUrls.avatarProfile}
             alt="Profile photo of Dummy User"
             style={styles.photo}
-            placeholderColor={palette.white}
+            placeholderColor={colors.card}
           />
         </View>
       </SafeAreaView>
@@ -94,7 +91,7 @@ export function ProfileScreen() {
           <MenuRow key={item.title} item={item} onTap={() => open(position)} />
         ))}
       </View>
-    </ElasticScrollView>
+    </Screen>
   );
 }
 
@@ -121,7 +118,7 @@ function MenuRow({ item, onTap }: { item: ProfileModel; onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
+  scroll: { backgroundColor: colors.themePage },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -143,11 +140,11 @@ const styles = StyleSheet.create({
     width: 130,
     height: 130,
     borderRadius: 65,
-    backgroundColor: palette.white,
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
   photo: { width: 120, height: 120, borderRadius: 60 },
   row: { paddingVertical: 25 },
-  rowTitle: { ...font(700), fontSize: 17 },
+  rowTitle: textStyle('menuTitle'),
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
-import { argb, paletteArgb } from '../../theme/palette';
+import { argb, palette } from '../../theme/palette';
 import type { FontWeight } from '../../theme/fonts';
 import { AppText } from '../app_text';
 import { bandsOf, plotWithin, type Size } from './chart_geometry';
@@ -239,7 +239,7 @@ const LinePath = memo(
   unlessChanged<LineShape>(['d', 'color', 'opacity', 'width']),
 );
 
-const white = argb(paletteArgb.white);
+const white = palette.white;
 
 const Dot = memo(
   function Dot({ id, painter, ...dot }: Bound<DotShape>) {
@@ -352,7 +352,7 @@ function Tooltip({ spots, background, chart }: TooltipProps) {
       {spots.map((s) => (
         <View key={s.lineIndex} style={styles.tooltipRow}>
           <View style={[styles.swatch, { backgroundColor: argb(s.color) }]} />
-          <AppText size={14} weight={700} color={argb(paletteArgb.white)}>
+          <AppText variant="captionStrong" tone="onAccent">
             {tooltipText(s.value)}
           </AppText>
         </View>

@@ -38,10 +38,9 @@ const Heading = memo(function Heading() {
     <>
       {Spacing.v(37)}
       <AppText
-        size={28}
-        weight={700}
+        variant="pageHeading"
+        tone="onAccent"
         letterSpacing={2}
-        color={palette.white}
         align="center"
         accessibilityRole="header"
       >

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import type { MouseDragOptions } from './mouse_drag_paging';
-import { clamp } from './clamp';
+import { clamp } from '../clamp';
 
 export type { MouseDragOptions };
 

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { palette } from '../../../theme/palette';
 import { useLayout } from '../../../theme/responsive';
 import { AppText } from '../../../widgets/app_text';
 import { investmentModel, type InvestmentModel } from '../../home/investment_model';
@@ -30,11 +29,9 @@ export function InvestmentCard() {
 /** One line of the panel: the caption and separator in grey, then the figure in ink. */
 function InvestmentFigure({ entry }: { entry: InvestmentModel }) {
   return (
-    <AppText size={16} color={palette.textGrey} testID="investment-figure">
+    <AppText variant="secondary" testID="investment-figure">
       {entry.label + rowSeparator}
-      <AppText size={16} color={palette.ink}>
-        {entry.value}
-      </AppText>
+      <AppText variant="figure">{entry.value}</AppText>
     </AppText>
   );
 }

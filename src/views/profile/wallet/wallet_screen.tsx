@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../../route_structure/go';
-import { fade, palette } from '../../../theme/palette';
+import { colors } from '../../../theme/colors';
+import { fade } from '../../../theme/palette';
 import { useLayout } from '../../../theme/responsive';
-import { Spacing } from '../../../theme/spacing';
+import { space, Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
-import { CustomButton } from '../../../widgets/buttons';
+import { ButtonCaption, CustomButton } from '../../../widgets/buttons';
 import { FilledBox } from '../../../widgets/filled_box';
 import { Icon } from '../../../widgets/icon';
 import { all } from '../../../widgets/insets';
 import { CompanyLogo, CompanyName, PriceChange } from '../../market';
 import { AddToFundScreen, WithDrawScreen } from './fund_form_screen';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
+import { Screen } from '../../../widgets/layout/screen';
 
 /** How many sample transactions the wallet lists; all of them are alike. */
 const transactionCount = 10;
@@ -22,21 +23,19 @@ export function WalletScreen() {
   const navigation = useNavigation();
   const { width } = useLayout();
   return (
-    <SafeAreaView style={styles.page}>
+    <Screen scrolls={false} contentStyle={styles.start}>
       <FilledBox
         width={width}
-        color={palette.primary}
+        color={colors.accent}
         borderRadius={0}
-        padding={all(20)}
+        padding={all(space.card)}
         testID="balance-card"
         child={
           <View style={styles.card}>
-            <AppText size={18} weight={700} color={palette.white}>
+            <AppText variant="cardTitle" tone="onAccent">
               Your Balance
             </AppText>
-            <AppText size={32} weight={700} color={palette.white}>
-              $3,460,348
-            </AppText>
+            <AppText variant="bigFigure">$3,460,348</AppText>
             {Spacing.v(10)}
             <View style={styles.buttons}>
               <MoneyButton
@@ -62,7 +61,7 @@ export function WalletScreen() {
         accessibilityLabel="Transactions"
       >
         {Spacing.v(15)}
-        <AppText size={20} weight={700} color={palette.ink}>
+        <AppText variant="sectionHeading" tone="ink">
           Transactions
         </AppText>
         {Spacing.v(10)}
@@ -73,7 +72,7 @@ export function WalletScreen() {
           </View>
         ))}
       </ElasticScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -93,12 +92,10 @@ function MoneyButton({ caption, width, onTap }: MoneyButtonProps) {
         child={
           <View style={styles.buttonContent}>
             <View style={styles.dollar}>
-              <Icon name="currency-usd" size={40} color={palette.primary} />
+              <Icon name="currency-usd" size={40} color={colors.accent} />
             </View>
             {Spacing.v(5)}
-            <AppText size={18} weight={700} color={palette.white}>
-              {caption}
-            </AppText>
+            <ButtonCaption text={caption} role="buttonCaptionLarge" />
           </View>
         }
       />
@@ -110,13 +107,13 @@ function MoneyButton({ caption, width, onTap }: MoneyButtonProps) {
 function TransactionRow() {
   return (
     <FilledBox
-      color={palette.fieldGrey}
+      color={colors.fill}
       borderRadius={8}
-      padding={all(20)}
+      padding={all(space.card)}
       testID="transaction"
       child={
         <View style={styles.row}>
-          <CompanyLogo size={50} bordered={false} background={palette.white} />
+          <CompanyLogo size={50} bordered={false} background={colors.card} />
           {Spacing.h(10)}
           <CompanyName subtitle="Aug 25, 2022" />
           <View style={styles.flex} />
@@ -128,7 +125,7 @@ function TransactionRow() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white, alignItems: 'flex-start' },
+  start: { alignItems: 'flex-start' },
   card: { alignItems: 'flex-start', alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   share: { flex: 1 },
@@ -137,12 +134,12 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: palette.white,
+    backgroundColor: colors.onAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   section: { flex: 1, alignSelf: 'stretch' },
-  sectionContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  sectionContent: { paddingHorizontal: space.page, paddingBottom: space.page },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
 });
