@@ -682,7 +682,7 @@ describe('one-time code', () => {
     const input = page.getByLabel('Verification code, four digits');
     expect(await input.getAttribute('maxlength')).toBe('4');
     expect(await input.getAttribute('inputmode')).toBe('numeric');
-    expect(await input.getAttribute('autocomplete')).toBe('one-time-code');
+    expect(await input.getAttribute('autocomplete')).toBe('off');
     // The field waits for a tap before it takes focus.
     expect(await input.evaluate((el) => document.activeElement === el)).toBe(false);
     await expectIllustration(page, 'enterOtp', 350);

@@ -495,7 +495,7 @@ describe('typed text', () => {
     ['change-password', 'Old Password', 'current-password', true, null],
     ['change-password', 'New Password', 'new-password', true, null],
     ['change-password', 'Confirm New Password', 'new-password', true, null],
-    ['otp', 'Verification code, four digits', 'one-time-code', false, null],
+    ['otp', 'Verification code, four digits', 'off', false, null],
   ];
 
   const attributes = (field: Locator) =>

@@ -108,6 +108,43 @@ describe('profile page', () => {
 });
 
 describe('every menu row', () => {
+  // A row pressed where it shows, as a finger or mouse would: a driver's click first scrolls
+  // its whole row into view, which moves the page before it is covered.
+  test.each([
+    ['Wallet', 160],
+    ["FAQ's", 160],
+    ['Help Center', 160],
+    ['Logout', 'end'],
+  ] as const)(
+    'at 390 × 500, "%s" pressed at offset %s and popped returns to the same offset',
+    async (title, at) => {
+      const app = await openProfile({ height: 500 });
+      const { page } = app;
+      const menu = page.getByTestId('profile-scroll');
+      const offset = () => menu.evaluate((el) => el.scrollTop);
+      await menu.evaluate((el, to) => {
+        el.scrollTop = to === 'end' ? el.scrollHeight : to;
+      }, at);
+      await page.waitForTimeout(200);
+      const before = await offset();
+      expect(before).toBeGreaterThan(100);
+      const row = (await button(page, title).boundingBox())!;
+      const view = (await menu.boundingBox())!;
+      const top = Math.max(row.y, view.y);
+      const bottom = Math.min(row.y + row.height, view.y + view.height);
+      expect(bottom - top).toBeGreaterThan(10);
+      await page.mouse.click(row.x + row.width / 2, (top + bottom) / 2);
+      await page.waitForTimeout(400);
+      expect(await visible(page.getByText('Standard Member'))).toBe(false);
+      await page.goBack();
+      await backOnProfile(page);
+      await page.waitForTimeout(200);
+      expect(await offset()).toBe(before);
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
+
   test.each(entries.filter(([, shows]) => shows !== ''))(
     '"%s" opens its screen; its own back and the browser back both return to the profile page',
     async (title, shows, back) => {
@@ -214,6 +251,14 @@ describe('wallet', () => {
     expect(firstAfter!.y).toBeLessThan(firstBefore.y - 100);
     expect(await card.boundingBox()).toEqual(cardBefore);
     await shot(page, 'wallet-scrolled');
+    // At the end of the list the last row ends with the section: space only at its sides.
+    const section = page.getByRole('region', { name: 'Transactions' });
+    await section.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(200);
+    const sectionBox = (await section.boundingBox())!;
+    const last = (await rows.last().boundingBox())!;
+    expect(last.y + last.height).toBeCloseTo(sectionBox.y + sectionBox.height, 0);
+    expect((last.x - sectionBox.x) / scale).toBeCloseTo(20, 0);
     // Rows, the balance and the heading take no taps.
     await rows.first().click();
     await page.getByText('Transactions', { exact: true }).click();
@@ -249,6 +294,19 @@ describe('wallet', () => {
       const shown = await picture.boundingBox();
       const scale = 390 / 450;
       expect(shown!.width / scale).toBeCloseTo(450 - 40, 0);
+      // As high as the picture's own shape makes it: the stand-in picture is square.
+      await page.waitForFunction(
+        (name) => {
+          const box = document.querySelector(`[aria-label="${name}"]`)!.getBoundingClientRect();
+          return Math.abs(box.width - box.height) < 1;
+        },
+        alt,
+        { timeout: 5000 },
+      );
+      // The back box sits 8 from the bar's edges.
+      const back = (await button(page, 'Back').boundingBox())!;
+      expect(back.x / scale).toBeCloseTo(8, 0);
+      expect(back.width / scale).toBeCloseTo(40, 0);
       await shot(page, `wallet-${opener.replace(/\W+/g, '-').toLowerCase()}`);
 
       // Any text is accepted, and the bottom button leaves everything as it is.

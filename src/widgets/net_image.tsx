@@ -10,13 +10,21 @@ type NetImageProps = {
   style?: StyleProp<ImageStyle>;
   /** Neutral colour shown while the picture loads or when it cannot load. */
   placeholderColor?: string;
+  /** Told the picture's own width over height once it has loaded. */
+  onAspectRatio?: (ratio: number) => void;
 };
 
 /**
  * A network picture that covers its box, cached in memory and on disk. The box itself carries
  * the alternative text, so it is still announced when the picture cannot load.
  */
-export function NetImage({ uri, alt, style, placeholderColor = palette.fieldGrey }: NetImageProps) {
+export function NetImage({
+  uri,
+  alt,
+  style,
+  placeholderColor = palette.fieldGrey,
+  onAspectRatio,
+}: NetImageProps) {
   const decorative = alt == null;
   return (
     <View
@@ -32,6 +40,12 @@ export function NetImage({ uri, alt, style, placeholderColor = palette.fieldGrey
         contentFit="cover"
         cachePolicy="memory-disk"
         transition={0}
+        onLoad={
+          onAspectRatio &&
+          (({ source }) => {
+            if (source.width > 0 && source.height > 0) onAspectRatio(source.width / source.height);
+          })
+        }
         style={StyleSheet.absoluteFill}
         accessible={false}
         alt=""

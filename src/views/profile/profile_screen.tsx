@@ -61,7 +61,11 @@ export function ProfileScreen() {
   return (
     // The safe area belongs to the header, which scrolls away with the menu below it. The
     // scrolling layer is painted in the page's colour itself, as it always has been here.
-    <Screen background="themePage" edges={[]} scrollProps={{ style: styles.scroll }}>
+    <Screen
+      background="themePage"
+      edges={[]}
+      scrollProps={{ style: styles.scroll, testID: 'profile-scroll' }}
+    >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
         <View style={styles.identity}>
           <View style={styles.nameRow}>

@@ -53,7 +53,7 @@ export function BackTitleBar({ title, onBack, arrow = 'kit' }: BackTitleBarProps
  */
 export function BoxBackTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <Appbar.Header mode="center-aligned" style={styles.whiteBar}>
+    <Appbar.Header mode="center-aligned" style={styles.boxBar}>
       <View style={styles.boxSlot}>
         <CustomIconButton onTap={onBack} accessibilityLabel="Back" child={<OutlinedBox />} />
       </View>
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   // The toolbar's leading slot: the arrow centred in a finger-sized target.
   arrowSlot: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   whiteBar: { backgroundColor: colors.page },
+  // Without the bar's own side space, the slot gives the box its 8 all round.
+  boxBar: { backgroundColor: colors.page, paddingHorizontal: 0 },
   boxSlot: { width: 56, alignItems: 'center', justifyContent: 'center' },
   flatBar: { backgroundColor: colors.themePage, elevation: 0 },
   closeSlot: { width: 56, alignItems: 'center', justifyContent: 'center', marginLeft: -4 },

@@ -54,9 +54,9 @@ describe('EnterOtpScreen', () => {
     expect(input.props).toMatchObject({
       maxLength: 4,
       keyboardType: 'number-pad',
-      autoComplete: 'one-time-code',
-      textContentType: 'oneTimeCode',
+      autoComplete: 'off',
     });
+    expect(input.props.textContentType).toBeUndefined();
     expect(input.props.autoFocus).toBeFalsy();
     const layoutWidth = StyleSheet.flatten(screen.getByTestId('responsive-content').props.style)
       .width as number;

@@ -78,8 +78,8 @@ export function PinCodeField() {
         onChangeText={onChangeText}
         maxLength={pinLength}
         keyboardType="number-pad"
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
+        // No code auto-fill from messages: the code is typed.
+        autoComplete="off"
         {...inputProps}
         caretHidden
         selectionColor={palette.transparent}

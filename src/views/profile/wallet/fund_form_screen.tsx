@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../../route_structure/go';
@@ -40,15 +41,16 @@ const withdraw: FundForm = {
 };
 
 /**
- * Shape of the illustration's box. The picture's own shape is not known before it loads, so the
- * box keeps this one throughout and the picture covers it.
+ * Shape of the illustration's box until the picture has loaded (or when it cannot): from then on
+ * the box takes the picture's own shape, as wide as the column.
  */
-const illustrationAspectRatio = 3 / 2;
+const placeholderAspectRatio = 3 / 2;
 
 /** The money form of the wallet: illustration, one amount field and a button that does nothing. */
 function FundFormScreen({ form }: { form: FundForm }) {
   const navigation = useNavigation();
   const { width } = useLayout();
+  const [aspectRatio, setAspectRatio] = useState(placeholderAspectRatio);
   return (
     <Screen
       appBar={<BoxBackTitleBar title={form.title} onBack={() => Go.pop(navigation)} />}
@@ -62,7 +64,8 @@ function FundFormScreen({ form }: { form: FundForm }) {
       <NetImage
         uri={form.illustration}
         alt={form.illustrationAlt}
-        style={[styles.illustration, { width }]}
+        style={[styles.illustration, { width, aspectRatio }]}
+        onAspectRatio={setAspectRatio}
       />
       {Spacing.v(20)}
       <CustomTextField labelText={form.label} hintText={form.hint} />
@@ -82,5 +85,5 @@ export function WithDrawScreen() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  illustration: { maxWidth: '100%', aspectRatio: illustrationAspectRatio },
+  illustration: { maxWidth: '100%' },
 });

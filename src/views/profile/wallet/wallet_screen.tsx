@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   section: { flex: 1, alignSelf: 'stretch' },
-  sectionContent: { paddingHorizontal: space.page, paddingBottom: space.page },
+  sectionContent: { paddingHorizontal: space.page },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
 });
