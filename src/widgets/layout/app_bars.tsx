@@ -92,7 +92,6 @@ export function BackChevron({ onBack }: { onBack: () => void }) {
 const styles = StyleSheet.create({
   // The toolbar's leading slot: the arrow centred in a finger-sized target.
   arrowSlot: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
-  whiteBar: { backgroundColor: colors.page },
   // Without the bar's own side space, the slot gives the box its 8 all round.
   boxBar: { backgroundColor: colors.page, paddingHorizontal: 0 },
   boxSlot: { width: 56, alignItems: 'center', justifyContent: 'center' },
