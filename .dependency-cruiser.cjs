@@ -46,6 +46,8 @@ const screenAreas = [
   'src/views/profile',
 ];
 const screens = `^(${screenAreas.map(escape).join('|')})/`;
+// Any file of a screen folder, with the folder in the first group.
+const inScreenArea = `^(${screenAreas.map(escape).join('|')})/.+$`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -88,6 +90,15 @@ module.exports = {
         'the other way round: they reach no screen, not even through another module.',
       from: { path: '^src/(widgets|theme)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: screens, reachable: true },
+    },
+    {
+      name: 'screens-meet-through-public-modules',
+      severity: 'error',
+      comment:
+        "A screen folder uses another screen folder's screens and pieces only through that " +
+        "folder's public module (an index.ts): its other files are its own to change.",
+      from: { path: inScreenArea },
+      to: { path: screens, pathNot: ['^$1/', '/index\\.tsx?$'] },
     },
   ],
   options: {

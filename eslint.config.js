@@ -24,6 +24,34 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // Screens are built from the kit's text, fields and buttons (src/widgets), not from the
+    // pieces those are made of.
+    files: [
+      'src/{splash,onboarding,navigation_bar}/**/*.{ts,tsx}',
+      'src/views/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: "Use the kit's AppText, text fields and buttons (src/widgets).",
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: "Use the kit's AppText, text fields and buttons (src/widgets).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -5,11 +5,11 @@ import { colors } from '../theme/colors';
 import { palette } from '../theme/palette';
 import { AppText } from '../widgets/app_text';
 import { Icon, type IconName } from '../widgets/icon';
-import { HomeScreen } from '../views/home/home_screen';
-import { PortfolioScreen } from '../views/portfolio/portfolio_screen';
-import { LoginScreen } from '../views/auth/login_screen';
-import { OrdersScreen } from '../views/investment/orders_screen';
-import { ProfileScreen } from '../views/profile/profile_screen';
+import { LoginScreen } from '../views/auth';
+import { HomeScreen } from '../views/home';
+import { OrdersScreen } from '../views/investment';
+import { PortfolioScreen } from '../views/portfolio';
+import { ProfileScreen } from '../views/profile';
 
 /** One page of the shell and the bar item that shows it. */
 type ShellPage = {

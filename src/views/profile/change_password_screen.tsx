@@ -6,7 +6,7 @@ import { BackTitleBar } from '../../widgets/layout/app_bars';
 import { BottomButton } from '../../widgets/layout/bottom_button';
 import { Screen } from '../../widgets/layout/screen';
 import { doNothing } from '../../widgets/do_nothing';
-import { OutlinedField } from './outlined_field';
+import { OutlinedField } from '../../widgets/outlined_field';
 
 /** The password form: three hidden fields and an "Update" that checks and changes nothing. */
 export function ChangePasswordScreen() {

@@ -13,7 +13,7 @@ import { BottomButton } from '../../widgets/layout/bottom_button';
 import { Screen } from '../../widgets/layout/screen';
 import { NetImage } from '../../widgets/net_image';
 import { doNothing } from '../../widgets/do_nothing';
-import { OutlinedField } from './outlined_field';
+import { OutlinedField } from '../../widgets/outlined_field';
 import { cameraPicker } from './camera_picker';
 
 /** The text of a failure, as the log line carries it. */

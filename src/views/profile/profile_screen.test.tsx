@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 import { Go } from '../../route_structure/go';
 import { palette } from '../../theme/palette';
 import { openAppAt, settle } from '../../test_support/open_app';
-import { LoginScreen } from '../auth/login_screen';
+import { LoginScreen } from '../auth';
 import { ChangePasswordScreen } from './change_password_screen';
 import { EditProfileScreen } from './edit_profile_screen';
 import { FaqScreen } from './faq_screen';

@@ -13,7 +13,7 @@ import { AppText } from '../../widgets/app_text';
 import { Icon } from '../../widgets/icon';
 import { imageUrls } from '../market';
 import { NetImage } from '../../widgets/net_image';
-import { LoginScreen } from '../auth/login_screen';
+import { LoginScreen } from '../auth';
 import { ChangePasswordScreen } from './change_password_screen';
 import { EditProfileScreen } from './edit_profile_screen';
 import { FaqScreen } from './faq_screen';

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fade, palette } from '../../../theme/palette';
 import { openAppAt, settle } from '../../../test_support/open_app';
-import { cellColours, cellLook, type CellLook } from './pin_code_field';
+import { cellColours, cellLook, type CellLook } from '../../../widgets/pin_code_field';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -7,7 +7,7 @@ import { AppText } from '../../../widgets/app_text';
 import { ButtonCaption, CustomButton } from '../../../widgets/buttons';
 import { Screen } from '../../../widgets/layout/screen';
 import { Illustration } from '../illustration';
-import { PinCodeField } from './pin_code_field';
+import { PinCodeField } from '../../../widgets/pin_code_field';
 
 /** Asks for the four-digit code sent by text message; "Verify" enters the main shell whatever it holds. */
 export function EnterOtpScreen() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Go } from '../../../route_structure/go';
 import { palette } from '../../../theme/palette';
-import { investmentModel } from '../../home/investment_model';
+import { investmentModel } from '../../home';
 import { openAppAt } from '../../../test_support/open_app';
 
 /** The orders page of the real shell: the fourth bar item. */

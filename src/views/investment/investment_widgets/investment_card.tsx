@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useLayout } from '../../../theme/responsive';
 import { AppText } from '../../../widgets/app_text';
-import { investmentModel, type InvestmentModel } from '../../home/investment_model';
+import { investmentModel, type InvestmentModel } from '../../home';
 import { OrderCardFrame } from '../../market';
 
 /** Between a caption and its figure: three spaces, a colon, four spaces. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { font } from '../../theme/fonts';
-import { theme } from '../../theme/theme';
-import { noFocusRing } from '../../widgets/no_focus_ring';
-import { useFieldBehaviour } from '../../widgets/use_field_behaviour';
+import { font } from '../theme/fonts';
+import { theme } from '../theme/theme';
+import { noFocusRing } from './no_focus_ring';
+import { useFieldBehaviour } from './use_field_behaviour';
 
 type OutlinedFieldProps = {
   label: string;

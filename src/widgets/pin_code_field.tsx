@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { font } from '../../../theme/fonts';
-import { fade, palette } from '../../../theme/palette';
-import { useLayout } from '../../../theme/responsive';
-import { noFocusRing } from '../../../widgets/no_focus_ring';
-import { useFieldBehaviour } from '../../../widgets/use_field_behaviour';
+import { font } from '../theme/fonts';
+import { fade, palette } from '../theme/palette';
+import { useLayout } from '../theme/responsive';
+import { noFocusRing } from './no_focus_ring';
+import { useFieldBehaviour } from './use_field_behaviour';
 
 /** How many digits the code has. */
 const pinLength = 4;
