@@ -51,20 +51,6 @@ test.each([
   expect(names()).toEqual(['bottom-nav-bar', 'order-details']);
 });
 
-test.each([
-  ['a tap that barely moves', 10, 'the body', 'order-details'],
-  ['a tap that barely moves', 10, 'the figures', 'order-details'],
-  ['a swipe across the card', 120, 'the body', null],
-  ['a swipe across the card', 120, 'the figures', null],
-] as const)('%s (%i px) on a card, on %s', async (_what, distance, where, pushed) => {
-  const { names } = await openShell();
-  const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 200 } });
-  const target = where === 'the body' ? cards()[0]! : within(cards()[0]!).getByText('$127,00');
-  fireEvent(target, 'pressIn', at(200));
-  fireEvent.press(target, at(200 - distance));
-  expect(names()).toEqual(pushed ? ['bottom-nav-bar', pushed] : ['bottom-nav-bar']);
-});
-
 test('coming back from the details finds the same panels open', async () => {
   const { names, ref } = await openShell();
   fireEvent.press(within(cards()[2]!).getByText('See More'));

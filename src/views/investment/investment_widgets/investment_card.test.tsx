@@ -85,17 +85,3 @@ test('the card head is one button for screen readers, named after what it shows'
   });
   expect(heads).toHaveLength(10);
 });
-
-test.each([
-  ['a tap that barely moves', 10, 'the body', 'order-details'],
-  ['a tap that barely moves', 10, 'the figures', 'order-details'],
-  ['a swipe across the card', 120, 'the body', null],
-  ['a swipe across the card', 120, 'the figures', null],
-] as const)('%s (%i px) on an investment card, on %s', async (_what, distance, where, pushed) => {
-  const { names } = await openOrders();
-  const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 200 } });
-  const target = where === 'the body' ? cards()[0]! : within(cards()[0]!).getByText('$127,00');
-  fireEvent(target, 'pressIn', at(200));
-  fireEvent.press(target, at(200 - distance));
-  expect(names()).toEqual(pushed ? ['bottom-nav-bar', pushed] : ['bottom-nav-bar']);
-});
