@@ -226,6 +226,10 @@ async function openApp(browser, base, path, rate, text, { hoped = false } = {}) 
     rate,
     watch: text ? [{ text, key: 'ready' }] : [],
   });
+  // A static copy of a pre-rendered page is not the app: its taps wait for the app's own page.
+  await p.page.waitForFunction(() => !document.getElementById('prerendered'), null, {
+    timeout: 20000 * rate,
+  });
   if (text && (await markOf(p.page, 'ready', (hoped ? 5000 : 20000) * rate)) === null) {
     if (hoped) note(`"${text}" not seen on ${path}: measured once its network settled`);
     else {

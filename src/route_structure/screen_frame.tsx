@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { theme } from '../theme/theme';
 import { Icon, type IconName } from '../widgets/icon';
+import { handOver } from './hand_over';
 
 /** Paper draws its own icons (list chevrons, app-bar arrows) with the app's glyph set. */
 const paperSettings = {
@@ -15,6 +17,12 @@ const paperSettings = {
  * screens' chunk, so the splash loads no Paper.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
+  // The first page drawn in front takes over from the page's static copy, if it has one (a page
+  // drawn ahead, hidden, does not).
+  const focused = useIsFocused();
+  useLayoutEffect(() => {
+    if (focused) handOver();
+  }, [focused]);
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       {children}

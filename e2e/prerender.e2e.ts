@@ -1,0 +1,146 @@
+// The static pages written at export: a deep link's page is in the HTML itself, and the app's
+// own page replaces it without a frame between them and without losing a tap made meanwhile.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Route } from 'playwright-core';
+import { screenNamed, waitUntilUp } from './catalogue';
+import { baseUrl, launchBrowser } from './support';
+
+const picture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Each pre-rendered route and the catalogue screen its address shows. */
+const pages = [
+  ['/login', 'carousel-1'],
+  ['/onboarding', 'login'],
+  ['/sign-up', 'sign-up'],
+  ['/otp', 'otp'],
+  ['/forgot-password', 'forgot-password'],
+  ['/bottom-nav-bar', 'shell-home'],
+  ['/home', 'home'],
+  ['/order-details', 'order-details'],
+] as const;
+
+test('every deep link paints its page with no script run at all', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    javaScriptEnabled: false,
+  });
+  // Pictures are left out: the page's words are what must be there.
+  await context.route('**/*', (r) =>
+    r.request().url().startsWith(baseUrl()) ? r.continue() : r.abort('internetdisconnected'),
+  );
+  const page = await context.newPage();
+  for (const [path, name] of pages) {
+    await page.goto(baseUrl() + path);
+    const screen = screenNamed(name);
+    // The catalogue's proof boxes are the app's own test ids, which the static copy leaves out.
+    await waitUntilUp(page, { ...screen, proofIn: undefined }, 3000);
+    // The copy carries nothing typed and takes no input until the app is there.
+    const values = await page
+      .locator('input, textarea')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    expect(values.filter((v) => v !== '')).toEqual([]);
+    expect(await page.locator('#prerendered').getAttribute('inert')).not.toBeNull();
+    expect(await page.locator('#root').innerHTML()).toBe('');
+  }
+  await context.close();
+});
+
+/**
+ * Opens `path` in a fresh context whose init script notes whether the app's own `proof` was laid
+ * out at the moment the static copy was removed (checked in the same task, before any paint).
+ */
+async function openWatched(
+  path: string,
+  proof: string,
+  beforeGoto?: (c: BrowserContext) => Promise<void>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', (r) =>
+    r.request().url().startsWith(baseUrl())
+      ? r.continue()
+      : r.request().resourceType() === 'image'
+        ? r.fulfill({ status: 200, contentType: 'image/png', body: picture })
+        : r.abort('internetdisconnected'),
+  );
+  await context.addInitScript((text: string) => {
+    const w = window as { __handover?: boolean };
+    new MutationObserver((records, observer) => {
+      for (const r of records) {
+        for (const n of Array.from(r.removedNodes)) {
+          if ((n as Element).id !== 'prerendered') continue;
+          observer.disconnect();
+          const root = document.getElementById('root')!;
+          const found = document.evaluate(
+            `.//text()[normalize-space(.)="${text}"]`,
+            root,
+            null,
+            XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+            null,
+          );
+          w.__handover = false;
+          for (let i = 0; i < found.snapshotLength; i += 1) {
+            const box = found.snapshotItem(i)!.parentElement!.getBoundingClientRect();
+            if (box.width > 0 && box.height > 0 && box.top < innerHeight) w.__handover = true;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, proof);
+  if (beforeGoto) await beforeGoto(context);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+  });
+  await page.goto(baseUrl() + path);
+  return { page, problems, close: () => context.close() };
+}
+
+test.each(pages)(
+  '%s: the app takes over in the frame its own page is drawn',
+  async (path, name) => {
+    const screen = screenNamed(name);
+    const app = await openWatched(path, screen.proof);
+    const { page } = app;
+    await page.waitForFunction(() => !document.getElementById('prerendered'), null, {
+      timeout: 20000,
+    });
+    await waitUntilUp(page, screen);
+    const handover = await page.evaluate(() => (window as { __handover?: boolean }).__handover);
+    expect({ path, handover }).toEqual({ path, handover: true });
+    expect(app.problems).toEqual([]);
+    await app.close();
+  },
+);
+
+test('a tap on the static page before the app has started is answered once it is up', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const app = await openWatched('/onboarding', 'Login to your account', async (context) => {
+    // The app's main script waits until the tap has been made on the static page.
+    await context.route(/\/_expo\/static\/js\/web\/main-.*\.js$/, async (r: Route) => {
+      await held;
+      await r.continue();
+    });
+  });
+  const { page } = app;
+  const login = page.locator('#prerendered [role="button"]', { hasText: /^Login$/ });
+  const box = await login.boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  release();
+  await waitUntilUp(page, screenNamed('shell-home'), 20000);
+  expect(new URL(page.url()).pathname).toBe('/bottom-nav-bar');
+  expect(app.problems).toEqual([]);
+  await app.close();
+});

@@ -1,0 +1,264 @@
+// Pre-renders each route's first frame as a static page: the finished export is opened in
+// headless Chromium, each route's page is drawn by the app itself, and what it drew (the page's
+// elements and the style rules react-native-web inserted) is written to <path>/index.html. A deep
+// link then paints its page before any script has run; the app's script starts after that first
+// paint, and the static page stays on top until the app's own first frame of the same page
+// replaces it (src/route_structure/hand_over.web.ts). The splash at "/" stays as it is.
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { serve } from '../../e2e/server.mjs';
+
+/** The routes written as static pages, with a text that shows each page is drawn. */
+export const prerenderedRoutes = [
+  { path: '/login', proof: 'Invest' },
+  { path: '/onboarding', proof: 'Login to your account' },
+  { path: '/sign-up', proof: 'It only takes a minute to create your account' },
+  { path: '/otp', proof: 'Enter your OTP code' },
+  {
+    path: '/forgot-password',
+    proof: 'Please enter your email address below then we will have you to recover your account',
+  },
+  { path: '/bottom-nav-bar', proof: 'Hi, User!' },
+  { path: '/home', proof: 'Hi, User!' },
+  { path: '/order-details', proof: 'About Apple' },
+];
+
+/** The window the pages are drawn in: a phone's, which the scaler lays out 450 wide. */
+const window = { width: 390, height: 844 };
+/** The page's own style sheets (the template's), which the static page already carries. */
+const templateSheets = ['expo-reset', 'outfit', 'launch'];
+/** The Outfit weights the template declares. */
+const fontWeights = [
+  'Outfit_400Regular',
+  'Outfit_500Medium',
+  'Outfit_600SemiBold',
+  'Outfit_700Bold',
+];
+/** The app's script, started by `/start.js` once the static page has painted. */
+const loaderFile = 'start.js';
+/** A 1×1 transparent PNG: pictures answer with it while the pages are drawn. */
+const blankPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/**
+ * The loader, run as an external script (the page's policy allows no inline script): it starts
+ * the app's script once the page has painted in its fonts, keeps the last tap on the static page for the app
+ * to answer once its page is up, and starts at once in a hidden tab, which paints nothing.
+ */
+function startApp() {
+  const me = document.currentScript;
+  const main = me && me.getAttribute('data-main');
+  if (!main) return;
+  let started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.src = main;
+    document.body.appendChild(script);
+  }
+  document.addEventListener(
+    'click',
+    function (e) {
+      if (document.getElementById('prerendered')) {
+        window.__pendingTap = { x: e.clientX, y: e.clientY };
+      }
+    },
+    true,
+  );
+  // The page's text paints once its fonts are in; the app's first long task waits for that
+  // paint (or a second at most), not the other way round.
+  const painted = () =>
+    requestAnimationFrame(() => {
+      setTimeout(start, 0);
+    });
+  if (document.visibilityState !== 'visible') start();
+  else if (!document.fonts) painted();
+  else {
+    document.fonts.ready.then(painted);
+    setTimeout(painted, 1000);
+  }
+}
+
+/** Draws `path` in the export served at `base`; resolves to its markup and style rules. */
+async function drawPage(browser, base, html, { path, proof }) {
+  const context = await browser.newContext({
+    viewport: window,
+    reducedMotion: 'no-preference',
+    colorScheme: 'light',
+  });
+  try {
+    await context.route('**/*', (r) => {
+      const request = r.request();
+      // The page itself is always the app's index.html, never a static copy of an earlier run.
+      if (request.resourceType() === 'document') {
+        return r.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html });
+      }
+      if (request.url().startsWith(base)) return r.continue();
+      if (request.resourceType() === 'image') {
+        return r.fulfill({ status: 200, contentType: 'image/png', body: blankPicture });
+      }
+      return r.abort('internetdisconnected');
+    });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    await page.goto(base + path);
+    await page
+      .getByText(proof, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    // Fonts, pictures and the page's entrance settle before the page is taken.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(600);
+    if (problems.length) throw new Error(`${path}: ${problems.join('; ')}`);
+    return await page.evaluate((template) => {
+      const content = document.querySelector('[data-testid="responsive-content"]');
+      if (!content) throw new Error('no scaler content on the page');
+      const copy = content.cloneNode(true);
+      // Drop what is not shown (pages drawn ahead, hidden tabs): walk the page and its copy
+      // side by side.
+      const live = [...content.querySelectorAll('*')];
+      const copied = [...copy.querySelectorAll('*')];
+      const drop = [];
+      live.forEach((el, i) => {
+        if (getComputedStyle(el).display === 'none') drop.push(copied[i]);
+      });
+      for (const el of drop) el.remove();
+      // Nothing typed, no focus, no ids the app's own page will carry (an SVG's own ids, which
+      // its gradients are drawn by, stay).
+      for (const el of copy.querySelectorAll('*')) {
+        if (!(el instanceof SVGElement)) el.removeAttribute('id');
+        el.removeAttribute('data-testid');
+        el.removeAttribute('autofocus');
+        if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+          el.removeAttribute('value');
+          el.textContent = '';
+        }
+      }
+      const rules = [];
+      for (const sheet of document.styleSheets) {
+        if (sheet.ownerNode && template.includes(sheet.ownerNode.id)) continue;
+        for (const rule of sheet.cssRules) rules.push(rule.cssText);
+      }
+      return { markup: copy.innerHTML, css: rules.join('\n') };
+    }, templateSheets);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The static page's own style: laid out at the scaler's width and scaled as the splash is. */
+const pageStyle = `
+      #prerendered {
+        position: fixed;
+        inset: 0;
+        z-index: 1;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        overflow: hidden;
+        background-color: #ffffff;
+      }
+      #prerendered > .prerendered-page {
+        display: flex;
+        flex-direction: column;
+        flex-shrink: 0;
+        width: var(--launch-width);
+        height: calc(100% / var(--launch-scale));
+        transform: scale(var(--launch-scale));
+        transform-origin: center top;
+      }`;
+
+/**
+ * The page for one route, made from the export's index.html: both bundles fetched from the start,
+ * the loader in place of the main script, and the static page over an empty root.
+ */
+export function staticPage(html, { markup, css }, { main, screens }) {
+  const headEnd = html.indexOf('</head>');
+  const root = html.indexOf('<div id="root">');
+  const mainTag = `<script src="${main}" defer></script>`;
+  const mainAt = html.indexOf(mainTag);
+  if (headEnd < 0 || root < headEnd || mainAt < root) {
+    throw new Error('index.html is not head, root, main script in that order');
+  }
+  const head = [
+    html.slice(0, headEnd).trimEnd(),
+    `    <link rel="preload" href="${main}" as="script" />`,
+    `    <link rel="preload" href="${screens}" as="script" />`,
+    // The static page paints at once in whichever weights it uses (the splash uses one).
+    ...fontWeights
+      .filter((w) => !html.includes(`href="/fonts/${w}.ttf"`))
+      .map(
+        (w) =>
+          `    <link rel="preload" href="/fonts/${w}.ttf" as="font" type="font/ttf" crossorigin />`,
+      ),
+    `    <style id="prerendered-style">${pageStyle}\n${css}\n    </style>`,
+    '  </head>',
+  ].join('\n');
+  const bodyStart = html.slice(headEnd + '</head>'.length, root);
+  const page = `<div id="prerendered" inert><div class="prerendered-page">${markup}</div></div>`;
+  const loader = `<script src="/${loaderFile}" data-main="${main}" defer></script>`;
+  return `${head}${bodyStart}<div id="root"></div>\n    ${page}\n    ${loader}${html.slice(mainAt + mainTag.length)}`;
+}
+
+/** The export's main script and screens chunk, as the page addresses them. */
+async function bundles(dist, html) {
+  const main = /<script src="(\/_expo\/static\/js\/web\/main-[^"]+\.js)" defer><\/script>/.exec(
+    html,
+  )?.[1];
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const screens = (await readdir(dir)).find((f) => /^screens-.*\.js$/.test(f));
+  if (!main || !screens) throw new Error('the export has no main script or screens chunk');
+  return { main, screens: `/_expo/static/js/web/${screens}` };
+}
+
+/**
+ * Writes <path>/index.html for every route of `prerenderedRoutes` into the export in `dist`.
+ * Without a Chromium to draw them the export goes on without static pages, and says so.
+ */
+export async function prerender(dist) {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(executablePath)) {
+    process.stderr.write(
+      `\n*** No Chromium at ${executablePath} (set CHROMIUM_PATH): the export has NO pre-rendered ` +
+        'pages; a deep link shows the splash until the app has drawn its page. ***\n\n',
+    );
+    return;
+  }
+  const { chromium } = await import('playwright-core');
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const scripts = await bundles(dist, html);
+  await writeFile(join(dist, loaderFile), `(${startApp.toString()})();\n`);
+  const server = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  try {
+    const drawn = await Promise.all(
+      prerenderedRoutes.map(async (route) => [
+        route,
+        await drawPage(browser, server.url, html, route),
+      ]),
+    );
+    for (const [route, result] of drawn) {
+      const dir = join(dist, route.path);
+      await mkdir(dir, { recursive: true });
+      await writeFile(join(dir, 'index.html'), staticPage(html, result, scripts));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
