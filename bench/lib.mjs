@@ -570,7 +570,7 @@ export async function networkQuiet(page, fetched, quiet = 500, limit = 10000) {
 }
 
 /** The `p`-th percentile (0–100) of `values`, linear between ranks. */
-function percentile(values, p) {
+export function percentile(values, p) {
   if (values.length === 0) return null;
   const sorted = [...values].sort((a, b) => a - b);
   const rank = (p / 100) * (sorted.length - 1);

@@ -137,9 +137,11 @@ export async function openApp(
   await page.goto(base + route);
   // A deep link paints a static copy of its page first: the app is up once its own page has
   // replaced that copy.
-  await page.waitForFunction(() => !document.getElementById('prerendered'), null, {
-    timeout: 20000,
-  });
+  if (await page.evaluate(() => document.getElementById('prerendered') !== null)) {
+    await page.waitForFunction(() => !document.getElementById('prerendered'), null, {
+      timeout: 20000,
+    });
+  }
   if (options.holdTimers) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   return {
     page,

@@ -106,12 +106,10 @@ async function drawPage(browser, base, html, { path, proof }) {
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (e) => problems.push(e.message));
-    await page.goto(base + path);
-    await page
-      .getByText(proof, { exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30000 });
+    // A busy machine (builds and tests beside the export) can take long over it.
+    page.setDefaultTimeout(120000);
+    await page.goto(base + path, { waitUntil: 'commit' });
+    await page.getByText(proof, { exact: true }).filter({ visible: true }).first().waitFor();
     // Fonts, pictures and the page's entrance settle before the page is taken.
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(600);
@@ -246,12 +244,16 @@ export async function prerender(dist) {
     ],
   });
   try {
-    const drawn = await Promise.all(
-      prerenderedRoutes.map(async (route) => [
-        route,
-        await drawPage(browser, server.url, html, route),
-      ]),
-    );
+    // A few pages at a time: all at once starve one another on a small machine.
+    const drawn = [];
+    for (let i = 0; i < prerenderedRoutes.length; i += 3) {
+      const group = prerenderedRoutes.slice(i, i + 3);
+      drawn.push(
+        ...(await Promise.all(
+          group.map(async (route) => [route, await drawPage(browser, server.url, html, route)]),
+        )),
+      );
+    }
     for (const [route, result] of drawn) {
       const dir = join(dist, route.path);
       await mkdir(dir, { recursive: true });
