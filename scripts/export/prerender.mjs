@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { serve } from '../../e2e/server.mjs';
 
 /** The routes written as static pages, with a text that shows each page is drawn. */
-export const prerenderedRoutes = [
+const prerenderedRoutes = [
   { path: '/login', proof: 'Invest' },
   { path: '/onboarding', proof: 'Login to your account' },
   { path: '/sign-up', proof: 'It only takes a minute to create your account' },
@@ -176,7 +176,7 @@ const pageStyle = `
  * The page for one route, made from the export's index.html: both bundles fetched from the start,
  * the loader in place of the main script, and the static page over an empty root.
  */
-export function staticPage(html, { markup, css }, { main, screens }) {
+function staticPage(html, { markup, css }, { main, screens }) {
   const headEnd = html.indexOf('</head>');
   const root = html.indexOf('<div id="root">');
   const mainTag = `<script src="${main}" defer></script>`;
