@@ -1,7 +1,7 @@
 // Every screen under bad conditions: no network, a window dragged across all the breakpoints,
 // taps that come twice, typed secrets that must never reach the log, and reduced motion.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, pathOf } from './support';
+import { appTakesOver, baseUrl, launchBrowser, pathOf } from './support';
 import {
   fieldsOf,
   historyIndex,
@@ -419,6 +419,7 @@ describe('taps that come twice', () => {
     await waitUntilUp(page, screenNamed('carousel-3'));
     expect(await button('Get Started')(page).isVisible()).toBe(true);
     await page.goto(baseUrl() + '/bottom-nav-bar');
+    await appTakesOver(page);
     await waitUntilUp(page, screenNamed('shell-home'));
     const depth = await historyIndex(page);
     for (const [tab, screen] of [
@@ -448,6 +449,8 @@ test.failing(
     await page.goto(baseUrl() + '/bottom-nav-bar', { waitUntil: 'commit' });
     await page.mouse.move(200, 700);
     await page.mouse.down();
+    // The press lasts until the app's own page is up, not only its static copy.
+    await appTakesOver(page);
     await waitUntilUp(page, screenNamed('shell-home'));
     await page.mouse.up();
     await page.waitForTimeout(300);

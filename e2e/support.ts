@@ -135,13 +135,7 @@ export async function openApp(
   });
   if (options.holdTimers) await context.clock.install();
   await page.goto(base + route);
-  // A deep link paints a static copy of its page first: the app is up once its own page has
-  // replaced that copy.
-  if (await page.evaluate(() => document.getElementById('prerendered') !== null)) {
-    await page.waitForFunction(() => !document.getElementById('prerendered'), null, {
-      timeout: 20000,
-    });
-  }
+  await appTakesOver(page);
   if (options.holdTimers) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   return {
     page,
@@ -170,4 +164,14 @@ export function pathOf(page: Page): string {
 /** Waits until the visible text `text` is on the page. */
 export async function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * A deep link paints a static copy of its page first: waits until the app's own page has
+ * replaced that copy (at once where there is none).
+ */
+export async function appTakesOver(page: Page, timeout = 20000): Promise<void> {
+  if (await page.evaluate(() => document.getElementById('prerendered') !== null)) {
+    await page.waitForFunction(() => !document.getElementById('prerendered'), null, { timeout });
+  }
 }
