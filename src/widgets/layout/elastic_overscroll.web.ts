@@ -157,6 +157,33 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
       return true;
     };
 
+    /**
+     * Takes hold of the content at a press. A mouse drag is the view's own from the start; a
+     * touch is the browser's to scroll until the view has to take it over.
+     */
+    const startDrag = (
+      pointer: Drag['pointer'],
+      pointerId: number,
+      at: { clientX: number; clientY: number },
+      time: number,
+    ) => {
+      stopSpring();
+      // Caught mid-bounce: carry on from where the content is.
+      pull = pullFor(shown, viewSize());
+      drag = {
+        pointer,
+        pointerId,
+        startX: at.clientX,
+        startY: at.clientY,
+        last: horizontal ? at.clientX : at.clientY,
+        lastTime: time,
+        speed: 0,
+        scale: scaleOf(),
+        active: false,
+        owned: pointer === 'mouse',
+      };
+    };
+
     // ---- touch ----------------------------------------------------------------------------
 
     const onTouchStart = (e: TouchEvent) => {
@@ -165,21 +192,7 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
         drag = null;
         return;
       }
-      stopSpring();
-      // Caught mid-bounce: carry on from where the content is.
-      pull = pullFor(shown, viewSize());
-      drag = {
-        pointer: 'touch',
-        pointerId: touch.identifier,
-        startX: touch.clientX,
-        startY: touch.clientY,
-        last: horizontal ? touch.clientX : touch.clientY,
-        lastTime: e.timeStamp,
-        speed: 0,
-        scale: scaleOf(),
-        active: false,
-        owned: false,
-      };
+      startDrag('touch', touch.identifier, touch, e.timeStamp);
     };
 
     /** Whether the drag has gone past its slop along the view's axis; drops it if across. */
@@ -253,20 +266,7 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
       const target = e.target as HTMLElement | null;
       // Fields keep their own drags (selecting text).
       if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
-      stopSpring();
-      pull = pullFor(shown, viewSize());
-      drag = {
-        pointer: 'mouse',
-        pointerId: e.pointerId,
-        startX: e.clientX,
-        startY: e.clientY,
-        last: horizontal ? e.clientX : e.clientY,
-        lastTime: e.timeStamp,
-        speed: 0,
-        scale: scaleOf(),
-        active: false,
-        owned: true,
-      };
+      startDrag('mouse', e.pointerId, e, e.timeStamp);
       window.addEventListener('pointermove', onPointerMove);
       window.addEventListener('pointerup', onPointerUp);
       window.addEventListener('pointercancel', onPointerUp);
