@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { font } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { theme } from '../theme/theme';
+import { textStyle as roleStyle } from '../theme/typography';
+import { AppText } from './app_text';
 import { caretStyle, fieldOutline } from './field_outline';
 import { noFocusRing } from './no_focus_ring';
 import { useFieldBehaviour } from './use_field_behaviour';
@@ -116,8 +116,8 @@ export function CustomTextField({
           // The outline's colour shows focus; the browser's own ring would sit over it.
           noFocusRing,
           caretStyle(cursorColor),
-          font(400),
-          { color: theme.colors.onSurface, padding: contentPadding },
+          roleStyle('body'),
+          { padding: contentPadding },
           hintStyle,
           textStyle,
         ]}
@@ -127,15 +127,9 @@ export function CustomTextField({
         pointerEvents="none"
         style={[styles.labelNotch, { left: 8 + borderWidth, top: -9 + borderWidth }]}
       >
-        <Text
-          style={[
-            styles.label,
-            font(400),
-            { color: focused ? focusedBorderColor : theme.colors.onSurfaceVariant },
-          ]}
-        >
+        <AppText variant="fieldLabel" color={focused ? focusedBorderColor : undefined}>
           {labelText}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -166,5 +160,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     paddingHorizontal: 4,
   },
-  label: { fontSize: 12, lineHeight: 16 },
 });

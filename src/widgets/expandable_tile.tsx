@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { List } from 'react-native-paper';
-import { font, type FontWeight } from '../theme/fonts';
+import { textStyle, type TextRole } from '../theme/typography';
 import { theme } from '../theme/theme';
 import { paddingStyle, type Insets } from './insets';
 
 type ExpandableTileProps = {
   title: string;
   children: ReactNode;
-  titleSize?: number;
-  titleWeight?: FontWeight;
+  /** The title's text role; body text when absent. */
+  titleVariant?: TextRole;
   /** Title colour while closed; the theme's text colour when absent. */
   titleColor?: string;
   /** Title colour while open; the theme's primary colour when absent. */
@@ -31,8 +31,7 @@ const clearTheme = { colors: { background: 'transparent' } };
 export function ExpandableTile({
   title,
   children,
-  titleSize = 16,
-  titleWeight = 400,
+  titleVariant = 'body',
   titleColor = theme.colors.onSurface,
   expandedTitleColor = theme.colors.primary,
   iconColor,
@@ -49,7 +48,7 @@ export function ExpandableTile({
       accessibilityLabel={title}
       testID={testID}
       theme={clearTheme}
-      titleStyle={[font(titleWeight), { fontSize: titleSize, color: colour }]}
+      titleStyle={[textStyle(titleVariant), { color: colour }]}
       right={({ isExpanded }) => (
         <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} color={iconColor ?? colour} />
       )}

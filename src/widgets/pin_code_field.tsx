@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { font } from '../theme/fonts';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { fade, palette } from '../theme/palette';
 import { useLayout } from '../theme/responsive';
+import { AppText } from './app_text';
 import { noFocusRing } from './no_focus_ring';
 import { useFieldBehaviour } from './use_field_behaviour';
 
@@ -68,7 +68,9 @@ export function PinCodeField() {
               { width: cellWidth, backgroundColor: colours.fill, borderColor: colours.border },
             ]}
           >
-            <Text style={[styles.digit, font(600), { color: colours.digit }]}>{code[i] ?? ''}</Text>
+            <AppText variant="digit" color={colours.digit}>
+              {code[i] ?? ''}
+            </AppText>
           </View>
         );
       })}
@@ -102,7 +104,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24 },
   // The input lies over the cells, invisible, so a tap anywhere on them opens the keyboard.
   input: {
     position: 'absolute',

@@ -37,8 +37,7 @@ function FaqCard({ faq }: { faq: FaqModel }) {
       <View style={styles.clip}>
         <ExpandableTile
           title={faq.question}
-          titleSize={14}
-          titleWeight={700}
+          titleVariant="captionStrong"
           titleColor={palette.white}
           expandedTitleColor={palette.white}
           iconColor={palette.white}
