@@ -4,20 +4,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 import { colors } from '../../theme/colors';
 import { palette } from '../../theme/palette';
-import { ScreenFrame } from '../../route_structure/screen_frame';
+import { PaperProvider } from 'react-native-paper';
 import { theme } from '../../theme/theme';
 import { textRoles, textStyle } from '../../theme/typography';
 import { AppText } from '../app_text';
+import { Icon, type IconName } from '../icon';
 import { BackChevron, BackTitleBar, BoxBackTitleBar, CloseBar, TitleBar } from './app_bars';
 import { Screen } from './screen';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
+// Paper draws its own icons (the app bar's back action) with the app's glyph set, as in the app.
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <Icon name={name as IconName} size={size} color={color} />
+  ),
+};
+
 const show = (ui: ReactElement) =>
   render(
     <SafeAreaProvider>
-      <ScreenFrame>{ui}</ScreenFrame>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        {ui}
+      </PaperProvider>
     </SafeAreaProvider>,
   );
 
