@@ -7,8 +7,9 @@ export function useReduceMotion(): boolean {
   useEffect(() => {
     let live = true;
     AccessibilityInfo.isReduceMotionEnabled().then(
+      // The state starts at "no": only a "yes" needs a second render.
       (on) => {
-        if (live) setReduce(on);
+        if (live && on) setReduce(true);
       },
       () => undefined,
     );
