@@ -1,6 +1,6 @@
 // Generated deep links: each shows its screen or the error page, never a blank page or an error.
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser } from './support';
+import { baseUrl, launchBrowser, newContext } from './support';
 import { seeded } from './random';
 
 const routes = [
@@ -113,10 +113,7 @@ test('at least 200 generated paths each show a screen or the error page', async 
   let next = 0;
   await Promise.all(
     Array.from({ length: workers }, async () => {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        serviceWorkers: 'block',
-      });
+      const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
       await context.route('**/*', (r) =>
         r.request().url().startsWith(baseUrl()) ? r.continue() : r.abort('internetdisconnected'),
       );
@@ -157,10 +154,7 @@ test.each([
   ['/home#section', '/home'],
   ['//login', '/login'],
 ])('%s shows the screen of %s', async (path, route) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
+  const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(baseUrl() + path);
   const seen = await landing(page);

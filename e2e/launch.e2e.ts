@@ -1,7 +1,7 @@
 // The page paints the splash before the app's code arrives; the app's first frame must draw it
 // in exactly the same place, so the hand-over cannot be seen.
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, blockedWorkerNotice, launchBrowser, shot } from './support';
+import { baseUrl, blockedWorkerNotice, launchBrowser, newContext, shot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,10 +13,7 @@ afterAll(async () => {
 
 /** A fresh page at `width`; with `holdScripts` the app's code never arrives. */
 async function openSplash(width: number, height: number, holdScripts: boolean) {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    serviceWorkers: 'block',
-  });
+  const context = await newContext(browser, { viewport: { width, height } });
   const problems: string[] = [];
   await context.route('**/*', async (r) => {
     const url = r.request().url();
@@ -100,10 +97,7 @@ test.each([
 });
 
 test('no frame between the painted splash and the app’s shows neither', async () => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
+  const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
   // Every animation frame notes which of the two splashes the page holds.
   await context.addInitScript(() => {
     const seen: string[] = [];

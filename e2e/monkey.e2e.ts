@@ -1,13 +1,16 @@
 // A seeded monkey: thousands of random taps, drags, key presses, wheel turns and back actions
 // all over the app, then a deep link into the shell. The app must never throw, log an error or
 // show a blank page, and must still open the home page at the end.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, launchBrowser, openApp } from './support';
 import { seeded } from './random';
 import { screens, waitForContent } from './catalogue';
 
-const seed = 20260619;
-const actionCount = 2000;
+// A failing run names its seed; MONKEY_SEED and MONKEY_ACTIONS take it again.
+const seed = Number(process.env.MONKEY_SEED ?? 20260619);
+const actionCount = Number(process.env.MONKEY_ACTIONS ?? 2000);
 const start = '/bottom-nav-bar';
 
 type Kind = 'control' | 'point' | 'drag' | 'key' | 'wheel' | 'back';
@@ -86,97 +89,172 @@ function screensInView(page: Page): Promise<string[]> {
   }, proofs);
 }
 
+/** True for the errors a probe meets when the page navigates under it. */
+const navigatedAway = (e: unknown) =>
+  /Execution context was destroyed|navigation|Target page, context or browser has been closed|frame was detached/i.test(
+    String((e as Error)?.message ?? e),
+  );
+
 test(
   `a seeded monkey (seed ${seed}) wanders through ${actionCount} actions without a fault`,
   async () => {
     const browser = await launchBrowser();
-    const app = await openApp(browser, start, { hasTouch: false });
-    const { page } = app;
-    const rnd = seeded(seed);
-    const total = weights.reduce((sum, [, w]) => sum + w, 0);
-    const pickKind = (): Kind => {
-      let r = rnd.next() * total;
-      for (const [kind, w] of weights) if ((r -= w) < 0) return kind;
-      return 'control';
-    };
-    // The camera's file chooser is answered with no file: the user cancelled.
-    page.on('filechooser', (chooser) => {
-      chooser.setFiles([]).catch(() => undefined);
-    });
-    const tally: Record<string, number> = {};
-    const visited = new Set<string>();
-    const blank: string[] = [];
-    let reentries = 0;
-    // Back past the app's first page leaves it: come in again where the run started.
-    const reenterIfLeft = async () => {
-      if (page.url().startsWith(baseUrl())) return;
-      reentries++;
-      await page.goto(baseUrl() + start);
-      // (A press begun before the app has drawn is another test's business.)
-      await waitForContent(page, 10000);
-    };
-    await waitForContent(page, 10000);
+    /** Each action as it was taken, to replay a failing run. */
+    const actions: string[] = [];
+    let index = -1;
+    /** What went wrong, each with the action it followed. */
+    const faults: string[] = [];
+    const replay = () =>
+      `seed ${seed} (MONKEY_SEED=${seed} MONKEY_ACTIONS=${actionCount}), after action ${index + 1}; ` +
+      `the last actions:\n${actions.slice(-40).join('\n')}`;
+    try {
+      const app = await openApp(browser, start, { hasTouch: false });
+      const { page } = app;
+      page.on('pageerror', (e) => faults.push(`after action ${index + 1}: pageerror ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning')
+          faults.push(`after action ${index + 1}: console.${m.type()} ${m.text()}`);
+      });
+      const rnd = seeded(seed);
+      const total = weights.reduce((sum, [, w]) => sum + w, 0);
+      const pickKind = (): Kind => {
+        let r = rnd.next() * total;
+        for (const [kind, w] of weights) if ((r -= w) < 0) return kind;
+        return 'control';
+      };
+      // The camera's file chooser is answered with no file: the user cancelled.
+      page.on('filechooser', (chooser) => {
+        chooser.setFiles([]).catch(() => undefined);
+      });
+      const tally: Record<string, number> = {};
+      const visited = new Set<string>();
+      const blank: string[] = [];
+      let reentries = 0;
+      const inApp = () => page.url().startsWith(baseUrl());
+      /** Back past the app's first page leaves it: come in again where the run started. */
+      const reenterIfLeft = async () => {
+        // A navigation under way (a back leaving the app) settles first.
+        await page.waitForLoadState('domcontentloaded').catch(() => undefined);
+        if (inApp()) return;
+        reentries++;
+        actions.push(`    (re-entry at ${start})`);
+        for (let attempt = 0; ; attempt++) {
+          try {
+            await page.goto(baseUrl() + start);
+            break;
+          } catch (e) {
+            // Another late navigation cut in: go again.
+            if (attempt >= 3 || !navigatedAway(e)) throw e;
+          }
+        }
+        // (A press begun before the app has drawn is another test's business.)
+        await waitForContent(page, 20000);
+      };
+      /**
+       * Runs a probe of the page; a navigation under it (a back that leaves the app while the
+       * probe runs) brings the run back into the app and the probe is taken again.
+       */
+      const probe = async <T>(read: () => Promise<T>): Promise<T> => {
+        for (let attempt = 0; ; attempt++) {
+          try {
+            return await read();
+          } catch (e) {
+            if (attempt >= 3 || !navigatedAway(e)) throw e;
+            await reenterIfLeft();
+          }
+        }
+      };
+      /** Is the app showing text? A back that left the app late is a re-entry, not a blank page. */
+      const checkContent = async () => {
+        for (let attempt = 0; attempt < 3; attempt++) {
+          await reenterIfLeft();
+          const shown = await waitForContent(page, 15000).then(
+            () => true,
+            (e: unknown) => (navigatedAway(e) ? null : false),
+          );
+          if (shown) return;
+          if (shown === false && inApp()) {
+            blank.push(`after action ${index + 1} at ${page.url()}`);
+            return;
+          }
+        }
+      };
+      await waitForContent(page, 20000);
 
-    for (let i = 0; i < actionCount; i++) {
-      const size = page.viewportSize()!;
-      const point = () => [rnd.int(size.width), rnd.int(size.height)] as const;
-      const kind = pickKind();
-      tally[kind] = (tally[kind] ?? 0) + 1;
-      if (kind === 'control') {
-        const controls = await controlsInView(page);
-        const [x, y] = controls.length > 0 ? rnd.pick(rnd.pick(controls)) : point();
-        await page.mouse.click(x, y);
-      } else if (kind === 'point') {
-        const [x, y] = point();
-        await page.mouse.click(x, y);
-      } else if (kind === 'drag') {
-        const [x, y] = point();
-        const [tx, ty] = point();
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        await page.mouse.move(tx, ty, { steps: 4 });
-        await page.mouse.up();
-      } else if (kind === 'key') {
-        await page.keyboard.press(rnd.pick(keys));
-      } else if (kind === 'wheel') {
-        await page.mouse.wheel(rnd.int(400) - 200, rnd.int(1200) - 600);
-      } else {
-        await page.goBack({ timeout: 5000 }).catch(() => undefined);
-      }
-      await page.waitForTimeout(rnd.int(50));
-      await reenterIfLeft();
-      if (i % 20 === 19) {
-        // A back that left the app may land only now, on a busy machine.
-        await reenterIfLeft();
-        const ok = await waitForContent(page, 5000).then(
-          () => true,
-          () => false,
+      for (index = 0; index < actionCount; index++) {
+        const size = page.viewportSize()!;
+        const point = () => [rnd.int(size.width), rnd.int(size.height)] as const;
+        const kind = pickKind();
+        tally[kind] = (tally[kind] ?? 0) + 1;
+        let what: string = kind;
+        if (kind === 'control') {
+          const controls = await probe(() => controlsInView(page));
+          const [x, y] = controls.length > 0 ? rnd.pick(rnd.pick(controls)) : point();
+          what = `control click ${Math.round(x)},${Math.round(y)} (of ${controls.length})`;
+          await page.mouse.click(x, y);
+        } else if (kind === 'point') {
+          const [x, y] = point();
+          what = `click ${x},${y}`;
+          await page.mouse.click(x, y);
+        } else if (kind === 'drag') {
+          const [x, y] = point();
+          const [tx, ty] = point();
+          what = `drag ${x},${y} → ${tx},${ty}`;
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.mouse.move(tx, ty, { steps: 4 });
+          await page.mouse.up();
+        } else if (kind === 'key') {
+          const key = rnd.pick(keys);
+          what = `key ${JSON.stringify(key)}`;
+          await page.keyboard.press(key);
+        } else if (kind === 'wheel') {
+          const [dx, dy] = [rnd.int(400) - 200, rnd.int(1200) - 600];
+          what = `wheel ${dx},${dy}`;
+          await page.mouse.wheel(dx, dy);
+        } else {
+          await page.goBack({ timeout: 5000 }).catch(() => undefined);
+        }
+        actions.push(
+          `${index + 1}: ${what} at ${page.url().slice(baseUrl().length) || page.url()}`,
         );
-        // A blank page inside the app is a fault; one outside it is a back that left late.
-        if (!ok && page.url().startsWith(baseUrl()))
-          blank.push(`after action ${i + 1} at ${page.url()}`);
-        if (!ok) await reenterIfLeft();
-        for (const name of await screensInView(page)) visited.add(name);
+        await page.waitForTimeout(rnd.int(50));
+        await reenterIfLeft();
+        if (index % 20 === 19) {
+          await checkContent();
+          for (const name of await probe(() => screensInView(page))) visited.add(name);
+        }
       }
+      index = actionCount - 1;
+
+      console.log(
+        `monkey: seed ${seed}, ${actionCount} actions (${Object.entries(tally)
+          .map(([k, n]) => `${k} ${n}`)
+          .join(', ')}), ${reentries} re-entries; screens seen: ${[...visited].sort().join(', ')}`,
+      );
+      expect({ blank, faults, problems: app.problems }).toEqual({
+        blank: [],
+        faults: [],
+        problems: [],
+      });
+      // It got well beyond the page it started on.
+      expect(visited.size).toBeGreaterThanOrEqual(8);
+
+      await page.goto(baseUrl() + start);
+      await page
+        .getByText('Welcome to Investment', { exact: true })
+        .waitFor({ state: 'visible', timeout: 20000 });
+      expect(app.problems).toEqual([]);
+    } catch (e) {
+      const log = path.join(__dirname, 'screenshots', 'monkey-actions.log');
+      mkdirSync(path.dirname(log), { recursive: true });
+      writeFileSync(log, actions.join('\n') + '\n');
+      (e as Error).message =
+        `monkey: ${replay()}\n(every action: ${log})\n\n${(e as Error).message}`;
+      throw e;
+    } finally {
+      await browser.close();
     }
-
-    console.log(
-      `monkey: seed ${seed}, ${actionCount} actions (${Object.entries(tally)
-        .map(([k, n]) => `${k} ${n}`)
-        .join(', ')}), ${reentries} re-entries; screens seen: ${[...visited].sort().join(', ')}`,
-    );
-    expect(blank).toEqual([]);
-    expect(app.problems).toEqual([]);
-    // It got well beyond the page it started on.
-    expect(visited.size).toBeGreaterThanOrEqual(8);
-
-    await page.goto(baseUrl() + start);
-    await page
-      .getByText('Welcome to Investment', { exact: true })
-      .waitFor({ state: 'visible', timeout: 10000 });
-    expect(app.problems).toEqual([]);
-    await app.close();
-    await browser.close();
   },
   6 * 60 * 1000,
 );

@@ -1,14 +1,11 @@
 // Shared helpers for the browser tests: one Chromium per test file, pages that answer outside
-// pictures with a local fixture, and a record of every page error and console error.
+// pictures with a local fixture, and a record of every page error and console error. Every
+// browser and context opened here is closed after its test (see jest.setup.ts), whatever
+// happened in it.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium, launchChromiumProfile } from './chromium';
 
 const fixture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 const shotsDir = path.join(__dirname, 'screenshots');
@@ -20,20 +17,42 @@ export const baseUrl = (): string => {
   return url;
 };
 
-const launchOptions = () => ({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const openBrowsers = new Set<Browser>();
+const openContexts = new Set<BrowserContext>();
 
-/** Launches Debian's Chromium (or the one named by CHROMIUM_PATH). */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch(launchOptions());
+/** Launches Debian's Chromium (or the one named by CHROMIUM_PATH); closed after the file at the latest. */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await launchChromium();
+  openBrowsers.add(browser);
+  browser.on('disconnected', () => openBrowsers.delete(browser));
+  return browser;
+}
+
+/**
+ * A fresh context in `browser`, closed after the test at the latest. Service workers are blocked
+ * unless `options` lets them in: a worker left by one page must not answer for the next.
+ */
+export async function newContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ serviceWorkers: 'block', ...options });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
+  return context;
+}
+
+/** Closes every context still open (after each test). */
+export async function closeOpenContexts(): Promise<void> {
+  await Promise.all([...openContexts].map((c) => c.close().catch(() => undefined)));
+  openContexts.clear();
+}
+
+/** Closes every browser still open (after each file). */
+export async function closeOpenBrowsers(): Promise<void> {
+  await closeOpenContexts();
+  await Promise.all([...openBrowsers].map((b) => b.close().catch(() => undefined)));
+  openBrowsers.clear();
 }
 
 /**
@@ -44,7 +63,11 @@ export function launchProfile(
   dir: string,
   options: BrowserContextOptions,
 ): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(dir, { ...launchOptions(), ...options });
+  return launchChromiumProfile(dir, options).then((context) => {
+    openContexts.add(context);
+    context.on('close', () => openContexts.delete(context));
+    return context;
+  });
 }
 
 /**
@@ -94,7 +117,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const { width = 390, height = 844 } = options;
   let offline = options.offline ?? false;
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     viewport: { width, height },
     reducedMotion: options.reducedMotion ?? 'no-preference',
     colorScheme: options.colorScheme ?? 'light',
@@ -159,6 +182,19 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** The path part of the page's address. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
+}
+
+/** Waits until `done()` holds, testing it every 25 ms; fails after `timeout` naming `what`. */
+export async function until(
+  done: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(`waited ${timeout} ms for ${what}`);
+    await new Promise((wake) => setTimeout(wake, 25));
+  }
 }
 
 /** Waits until the visible text `text` is on the page. */
