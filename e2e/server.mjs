@@ -1,7 +1,9 @@
 // A small static server for the web export: files as they are, a missing asset is a 404, a page
 // pre-rendered at export (<path>/index.html) for its path, and any other path (a page the browser
 // asks for) gets index.html, which the app routes. The bundles' names carry their content's hash:
-// the browser may keep them; everything else it asks for again.
+// the browser may keep them; everything else it asks for again. Every answer forbids framing the
+// app on another site (a meta tag cannot say that): see docs/security.md for the headers a host
+// must send.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -20,18 +22,31 @@ const types = {
   '.map': 'application/json',
 };
 
+/** Headers sent with every answer: no site may show the app in a frame. */
+export const securityHeaders = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
+
+/**
+ * The decoded path of a request target. Only the path is taken ("//", "///" and "//%ZZ" are
+ * paths too, not addresses of another host); one that does not decode counts as "/".
+ */
+export function pathOfRequest(target = '/') {
+  const raw = target.split(/[?#]/, 1)[0] || '/';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return '/';
+  }
+}
+
 /** Serves `dir` on 127.0.0.1; resolves to { url, close }. */
 export function serve(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      let pathname;
-      try {
-        pathname = decodeURIComponent(url.pathname);
-      } catch {
-        pathname = '/';
-      }
+      const pathname = pathOfRequest(req.url);
       const file = normalize(join(root, pathname));
       const inside = file === root || file.startsWith(root + sep);
       let target = join(root, 'index.html');
@@ -45,7 +60,7 @@ export function serve(dir, port = 0) {
         // error page; only asset requests get the 404.
         const wantsPage = (req.headers.accept ?? '').includes('text/html');
         if ((!info || !info.isFile()) && !wantsPage) {
-          res.writeHead(404, { 'content-type': 'text/plain' });
+          res.writeHead(404, { 'content-type': 'text/plain', ...securityHeaders });
           res.end('not found');
           return;
         }
@@ -57,10 +72,11 @@ export function serve(dir, port = 0) {
         'cache-control': pathname.startsWith('/_expo/static/')
           ? 'public, max-age=31536000, immutable'
           : 'no-cache',
+        ...securityHeaders,
       });
       res.end(body);
     } catch {
-      res.writeHead(500);
+      res.writeHead(500, securityHeaders);
       res.end();
     }
   });
@@ -69,7 +85,12 @@ export function serve(dir, port = 0) {
       const address = server.address();
       ok({
         url: `http://127.0.0.1:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        // Keep-alive connections (a browser still open) would hold close() up for ever.
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });
