@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
+import type { Browser, FileChooser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openApp, pathOf, seeText, shot, until, type OpenOptions } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -355,7 +355,7 @@ describe('wallet', () => {
 });
 
 describe('edit profile', () => {
-  test('the camera answers replace, keep or log; the fields float their labels', async () => {
+  test('the camera takes pictures only, keeps the photo on a failure and lets replaced photos go', async () => {
     const app = await openProfile();
     const { page } = app;
     const logs: string[] = [];
@@ -363,55 +363,112 @@ describe('edit profile', () => {
       if (m.type() === 'log') logs.push(m.text());
     });
     await button(page, 'Edit Profile').click();
-    const avatar = page.getByTestId('avatar');
     await page.getByRole('img', { name: 'Profile photo', exact: true }).waitFor();
-    expect(await styleOf(avatar, 'background-color')).toEqual({
+    expect(await styleOf(page.getByTestId('avatar'), 'background-color')).toEqual({
       'background-color': 'rgb(224, 224, 224)',
     });
 
-    /** Taps the badge and answers the camera's file chooser with `files`. */
-    const pick = async (
-      files: Parameters<import('playwright-core').FileChooser['setFiles']>[0],
-    ) => {
+    type Files = Parameters<FileChooser['setFiles']>[0];
+    /** Taps the badge, answers the camera's file chooser with `files`, waits for the answer taken. */
+    const pick = async (files: Files) => {
       const chooser = page.waitForEvent('filechooser');
       await button(page, 'Take a new photo').click();
+      const input = await (await chooser).element();
       await (await chooser).setFiles(files);
-      await page.waitForTimeout(300);
+      // The camera's input goes once it has its answer (a photo, a cancel or a failure).
+      await page.waitForFunction((el) => !el.isConnected, input);
+      return input;
     };
-    // The labelled box holds the picture itself.
     const shownPhoto = () =>
       page
         .getByRole('img', { name: 'Your new profile photo' })
         .locator('img')
         .first()
         .getAttribute('src');
+    /** Does the address still give the picture? A released photo's address gives nothing. */
+    const alive = (url: string) =>
+      page.evaluate(
+        (u) =>
+          new Promise<boolean>((done) => {
+            const image = new Image();
+            image.onload = () => done(true);
+            image.onerror = () => done(false);
+            image.src = u;
+          }),
+        url,
+      );
+    /** Waits until `count` lines are logged (a pick's answer comes after its input has gone). */
+    const logged = (count: number) => until(() => logs.length >= count, `${count} log lines`);
 
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Take a new photo').click();
-    const input = await (await chooser).element();
-    expect(await input.getAttribute('capture')).toBe('environment');
-    expect(await input.getAttribute('accept')).toContain('image/*');
-    await (await chooser).setFiles(swatch('one.svg', '#F57C00'));
+    const input = await pick(swatch('one.svg', '#F57C00'));
+    expect(
+      await input.evaluate((el) =>
+        ['accept', 'capture'].map((a) => (el as Element).getAttribute(a)),
+      ),
+    ).toEqual(['image/*', 'environment']);
     await page.getByRole('img', { name: 'Your new profile photo' }).waitFor();
-    const first = await shownPhoto();
+    const first = (await shownPhoto())!;
     expect(first).toMatch(/^blob:/);
     await shot(page, 'edit-profile-photo');
 
-    await pick(swatch('two.svg', '#2E7D32'));
-    const second = await shownPhoto();
-    expect(second).toMatch(/^blob:/);
-    expect(second).not.toBe(first);
-    await shot(page, 'edit-profile-second-photo');
+    // What is no picture fails the pick: one log line each, the photo stays.
+    const failures: [Files, string][] = [
+      [
+        { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('\0\0\0\x18ftypmp42') },
+        'the picked file (video/mp4) is no photo',
+      ],
+      [
+        {
+          name: 'photo.png',
+          mimeType: 'image/png',
+          buffer: Buffer.from('these bytes are no picture'),
+        },
+        'the picked file (image/png) does not decode as a picture',
+      ],
+      [
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') },
+        'the picked file (text/plain) is no photo',
+      ],
+    ];
+    for (const [files] of failures) await pick(files);
+    await logged(failures.length);
+    expect(logs).toEqual(failures.map(([, reason]) => `Failed to pick image:${reason}`));
+    expect(await shownPhoto()).toBe(first);
+    expect(await alive(first)).toBe(true);
+    expect(await visible(page.getByText(/no photo|decode/))).toBe(false);
 
+    // A second photo replaces the first, which is let go; a cancel keeps the second.
+    await pick(swatch('two.svg', '#2E7D32'));
+    await page.waitForFunction(
+      (old) =>
+        document.querySelector('[aria-label="Your new profile photo"] img')?.getAttribute('src') !==
+        old,
+      first,
+    );
+    const second = (await shownPhoto())!;
+    expect(second).toMatch(/^blob:/);
+    expect(await alive(first)).toBe(false);
+    await shot(page, 'edit-profile-second-photo');
     await pick([]);
     expect(await shownPhoto()).toBe(second);
+    expect(logs).toHaveLength(failures.length);
 
-    await pick({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
-    expect(await shownPhoto()).toBe(second);
-    expect(logs.filter((l) => l.startsWith('Failed to pick image:'))).toEqual([
-      'Failed to pick image:Unsupported file type: text/plain. Only images and videos are supported.',
-    ]);
-    expect(await visible(page.getByText(/Unsupported file type/))).toBe(false);
+    // Leaving the screen lets the photo shown go as well.
+    await button(page, 'Back').click();
+    await backOnProfile(page);
+    expect(await alive(second)).toBe(false);
+    // The two probes of released photos are the only failed loads.
+    expect(app.problems).toEqual(
+      Array(2).fill('console.error: Failed to load resource: net::ERR_FILE_NOT_FOUND'),
+    );
+    await app.close();
+  });
+
+  test('the fields float their labels; closing forgets what was typed', async () => {
+    const app = await openProfile();
+    const { page } = app;
+    await button(page, 'Edit Profile').click();
+    await page.getByRole('img', { name: 'Profile photo', exact: true }).waitFor();
 
     // Focus floats the label and recolours it; the outline stays light grey and thin.
     const field = page.getByRole('textbox', { name: 'Full Name', exact: true });

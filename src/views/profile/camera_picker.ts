@@ -1,9 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-/**
- * The device camera, as the edit-profile screen uses it. On the web the camera is the browser's
- * file input with capture, and the permission request answers "granted" at once.
- */
+/** The device camera, as the edit-profile screen uses it (the web has its own, beside this). */
 export const cameraPicker = {
   /** Asks for the camera; resolves whether it was granted. */
   async requestPermission(): Promise<boolean> {
@@ -20,4 +17,7 @@ export const cameraPicker = {
       quality: 1,
     });
   },
+
+  /** Lets go of a photo no longer shown: the file is the picker's, so nothing to do here. */
+  release(_uri: string): void {},
 } as const;

@@ -6,10 +6,11 @@ import { imageUrls } from '../market';
 import { cameraPicker } from './camera_picker';
 
 jest.mock('./camera_picker', () => ({
-  cameraPicker: { requestPermission: jest.fn(), launch: jest.fn() },
+  cameraPicker: { requestPermission: jest.fn(), launch: jest.fn(), release: jest.fn() },
 }));
 const requestPermission = cameraPicker.requestPermission as jest.Mock;
 const launch = cameraPicker.launch as jest.Mock;
+const release = cameraPicker.release as jest.Mock;
 
 /** The real app on "Edit Profile", reached from the shell's profile page. */
 async function openEditProfile() {
@@ -60,6 +61,7 @@ let errors: jest.SpyInstance;
 beforeEach(() => {
   requestPermission.mockReset().mockResolvedValue(true);
   launch.mockReset();
+  release.mockReset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error');
 });
@@ -92,13 +94,30 @@ test('a photo taken replaces the avatar, a second replaces the first, a cancel k
   expect(log).not.toHaveBeenCalled();
 });
 
-test('a refused camera permission is a cancel: the camera stays closed, the photo stays', async () => {
+test('a refused camera permission is a failure: one log line, the camera closed, the photo kept', async () => {
   await openEditProfile();
+  launch.mockResolvedValueOnce(photo('file:///cache/one.jpg'));
+  await tapBadge();
   requestPermission.mockResolvedValueOnce(false);
   await tapBadge();
-  expect(launch).not.toHaveBeenCalled();
-  expect(avatarUri()).toBe(imageUrls.avatarBearded);
-  expect(log).not.toHaveBeenCalled();
+  expect(launch).toHaveBeenCalledTimes(1);
+  expect(avatarUri()).toBe('file:///cache/one.jpg');
+  expect(log.mock.calls).toEqual([['Failed to pick image:camera permission refused']]);
+});
+
+test('a photo is let go when another replaces it and when the screen goes', async () => {
+  await openEditProfile();
+  launch.mockResolvedValueOnce(photo('blob:one'));
+  await tapBadge();
+  expect(release).not.toHaveBeenCalled();
+  launch.mockResolvedValueOnce(photo('blob:two'));
+  await tapBadge();
+  expect(release.mock.calls).toEqual([['blob:one']]);
+  launch.mockResolvedValueOnce(cancelled);
+  await tapBadge();
+  expect(release.mock.calls).toEqual([['blob:one']]);
+  await back();
+  expect(release.mock.calls).toEqual([['blob:one'], ['blob:two']]);
 });
 
 test.each([
@@ -142,6 +161,7 @@ test('answers that come after the screen has closed are dropped', async () => {
   await back();
   await act(async () => answer(photo('file:///cache/late.jpg')));
   expect(log).not.toHaveBeenCalled();
+  expect(release.mock.calls).toEqual([['file:///cache/late.jpg']]);
 });
 
 test('reopening the screen forgets the photo taken', async () => {

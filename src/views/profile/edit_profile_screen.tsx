@@ -27,23 +27,36 @@ export function EditProfileScreen() {
   /** The photo last taken with the camera (its file address); none until the first pick. */
   const [image, setImage] = useState<string | null>(null);
   const mounted = useRef(true);
+  /** The photo shown, so that it can be let go when it is replaced or the screen goes. */
+  const shown = useRef<string | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (shown.current) cameraPicker.release(shown.current);
+      shown.current = null;
     };
   }, []);
 
-  /** Takes a photo with the camera; a refusal or a closed camera keeps the photo there is. */
+  /**
+   * Takes a photo with the camera. A closed camera keeps the photo there is; a refused camera
+   * or a file that is no photo is a failure of the pick: one log line, and the photo stays.
+   */
   const cameraImage = useCallback(async (): Promise<void> => {
     try {
-      if (!(await cameraPicker.requestPermission())) return;
+      if (!(await cameraPicker.requestPermission())) throw new Error('camera permission refused');
       // A screen closed while the permission was asked for opens no camera.
       if (!mounted.current) return;
       const answer = await cameraPicker.launch();
       const uri = answer.canceled ? undefined : answer.assets[0]?.uri;
+      if (uri == null) return;
       // An answer for a screen that has been closed meanwhile has nowhere to go.
-      if (uri == null || !mounted.current) return;
+      if (!mounted.current) {
+        cameraPicker.release(uri);
+        return;
+      }
+      if (shown.current) cameraPicker.release(shown.current);
+      shown.current = uri;
       setImage(uri);
     } catch (error) {
       console.log('Failed to pick image:' + describe(error));
