@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, pathOf, seeText, shot } from './support';
 
 let browser: Browser;
@@ -73,15 +73,43 @@ describe('deep links', () => {
     },
   );
 
+  /** The animation's drawing now, once it has drawn its first frame. */
+  const drawing = async (page: Page) => {
+    await page.locator('[data-testid="lottie"] svg g[transform]').first().waitFor();
+    return page.locator('[data-testid="lottie"] svg').innerHTML();
+  };
+  /** Lets the page draw `count` frames. */
+  const frames = (page: Page, count: number) =>
+    page.evaluate(
+      (n) =>
+        new Promise<void>((done) => {
+          const step = () => (--n <= 0 ? done() : requestAnimationFrame(step));
+          requestAnimationFrame(step);
+        }),
+      count,
+    );
+
   test('the error page plays with every outside request failing', async () => {
     const app = await openApp(browser, '/missing', { offline: true });
     await seeText(app.page, 'Page Not Found');
-    const frames = app.page.locator('[data-testid="lottie"] svg g[transform]');
-    await frames.first().waitFor({ timeout: 10000 });
-    const before = await app.page.locator('[data-testid="lottie"] svg').innerHTML();
-    await app.page.waitForTimeout(400);
-    const after = await app.page.locator('[data-testid="lottie"] svg').innerHTML();
-    expect(after).not.toBe(before);
+    const before = await drawing(app.page);
+    // It moves on from its first frame.
+    await app.page.waitForFunction(
+      (first) => document.querySelector('[data-testid="lottie"] svg')?.innerHTML !== first,
+      before,
+    );
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test('under reduced motion the error page shows the animation’s first frame, still', async () => {
+    const app = await openApp(browser, '/missing', { reducedMotion: 'reduce' });
+    await seeText(app.page, 'Page Not Found');
+    const first = await drawing(app.page);
+    // A playing animation changes its drawing from one frame to the next; this one stays.
+    await frames(app.page, 40);
+    expect(await drawing(app.page)).toBe(first);
+    await shot(app.page, 'error-page-reduced-motion');
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import LottieView from 'lottie-react-native';
+import { useReduceMotion } from '../theme/use_reduce_motion';
 
 export type LottiePlayerProps = {
   /** The parsed animation file. */
@@ -10,11 +11,24 @@ export type LottiePlayerProps = {
   accessibilityLabel: string;
 };
 
-/** Plays a Lottie animation at once and loops it (the native player). */
+/**
+ * Plays a Lottie animation at once and loops it (the native player); under reduced motion it
+ * shows the animation's first frame, still.
+ */
 export function LottiePlayer({ source, width, height, accessibilityLabel }: LottiePlayerProps) {
+  const still = useReduceMotion();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-      <LottieView source={source as never} autoPlay loop style={{ width, height }} />
+      <LottieView
+        // A new player when the setting changes: one that has started playing stops on frame 0.
+        key={still ? 'still' : 'playing'}
+        source={source as never}
+        autoPlay={!still}
+        loop
+        progress={still ? 0 : undefined}
+        style={{ width, height }}
+        testID="lottie"
+      />
     </View>
   );
 }

@@ -1,18 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { useReduceMotion } from '../theme/use_reduce_motion';
 import type { LottiePlayerProps } from './lottie_player';
 
 export type { LottiePlayerProps };
 
 /**
  * Plays a Lottie animation at once and loops it with lottie-web's light SVG player, loaded only
- * when an animation is shown. The player ships with the app: nothing is fetched at run time.
+ * when an animation is shown; under reduced motion it shows the first frame, still. The player
+ * ships with the app: nothing is fetched at run time.
  */
 export function LottiePlayer({ source, width, height, accessibilityLabel }: LottiePlayerProps) {
   const host = useRef<View>(null);
+  const still = useReduceMotion();
   useEffect(() => {
     let stopped = false;
-    let animation: { destroy(): void } | undefined;
+    let animation:
+      { destroy(): void; goToAndStop(frame: number, isFrame: boolean): void } | undefined;
     import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       const container = host.current as unknown as HTMLElement | null;
       if (stopped || !container) return;
@@ -20,15 +24,16 @@ export function LottiePlayer({ source, width, height, accessibilityLabel }: Lott
         container,
         renderer: 'svg',
         loop: true,
-        autoplay: true,
+        autoplay: !still,
         animationData: source,
       });
+      if (still) animation.goToAndStop(0, true);
     });
     return () => {
       stopped = true;
       animation?.destroy();
     };
-  }, [source]);
+  }, [source, still]);
   return (
     <View
       ref={host}
