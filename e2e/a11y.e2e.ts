@@ -256,8 +256,8 @@ describe('keyboard', () => {
     const idle = await fieldLooks(email);
     const stops = await tabThrough(page, 7);
     const names = stops.map((s) => s.control);
-    // The header's back chevron is drawn over the form and comes after it.
-    expect(names).toEqual([...loginOrder, 'button Back']);
+    // The header's back chevron is drawn first, at the top, and comes first.
+    expect(names).toEqual(['button Back', ...loginOrder]);
     // Controls get the browser's focus ring; fields show focus by their own outline.
     expect(stops.filter((s) => !s.field && !s.ring).map((s) => s.control)).toEqual([]);
     await email.focus();
@@ -291,7 +291,7 @@ describe('keyboard', () => {
   test('the login form is filled and sent with the keyboard alone', async () => {
     const app = await openScreen(browser, screenNamed('login'));
     const { page } = app;
-    await page.keyboard.press('Tab');
+    await tabTo(page, 'textbox Email', 2);
     await page.keyboard.type('ann@example.com');
     await page.keyboard.press('Tab');
     await page.keyboard.type('s3cret pass');

@@ -74,21 +74,7 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
 
   return (
     <Page edges={[]}>
-      <ElasticScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        onLayout={onLayout}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingTop: insets.top + expandedHeight,
-          // Room to collapse the header fully, however short the content.
-          minHeight: viewHeight + range,
-        }}
-        testID="collapsing-scroll"
-      >
-        {children}
-      </ElasticScrollView>
+      {/* The header comes first in the page, as drawn: its back control is the first Tab stop. */}
       <Animated.View
         style={[styles.header, { height: headerHeight }]}
         pointerEvents="box-none"
@@ -111,6 +97,21 @@ export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPagePr
           </AppText>
         </Animated.View>
       </Animated.View>
+      <ElasticScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        onLayout={onLayout}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingTop: insets.top + expandedHeight,
+          // Room to collapse the header fully, however short the content.
+          minHeight: viewHeight + range,
+        }}
+        testID="collapsing-scroll"
+      >
+        {children}
+      </ElasticScrollView>
     </Page>
   );
 }
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     overflow: 'hidden',
     backgroundColor: colors.page,
   },
