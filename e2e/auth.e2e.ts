@@ -1,7 +1,20 @@
-// Browser tests of the launch and account screens: the carousel, login, sign-up, the one-time
-// code and forgot password, and the two roads from the splash into the shell.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openApp, pathOf, seeText, shot, type AppPage } from './support';
+// Browser tests of the account screens: the two roads from the splash into the shell, and the
+// login, sign-up and forgot-password forms.
+import type { Browser, Page } from 'playwright-core';
+import { waitForContent } from './catalogue';
+import { expectIllustration, expectPage, getStarted, nextArrow } from './carousel';
+import { layoutBox } from './looks';
+import {
+  baseUrl,
+  eventually,
+  expectShell,
+  launchBrowser,
+  openApp,
+  pathOf,
+  seeText,
+  shot,
+  type AppPage,
+} from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,304 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const primary = 'rgb(59, 130, 246)';
-const lightGrey = 'rgb(224, 224, 224)';
-const primary70 = 'rgba(59, 130, 246, 0.7)';
-const transparent = 'rgba(0, 0, 0, 0)';
-
-/** Window pixels per layout pixel of the width scaler. */
-function scaleOf(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const el = document.querySelector('[data-testid="responsive-content"]') as HTMLElement;
-    return el.getBoundingClientRect().width / el.offsetWidth;
-  });
-}
-
-/** A locator's box in layout pixels, relative to the scaled content. */
-async function layoutBox(page: Page, locator: Locator) {
-  const scale = await scaleOf(page);
-  const content = (await page.locator('[data-testid="responsive-content"]').boundingBox())!;
-  const box = (await locator.boundingBox())!;
-  return {
-    x: (box.x - content.x) / scale,
-    y: (box.y - content.y) / scale,
-    width: box.width / scale,
-    height: box.height / scale,
-  };
-}
-
-/** Retries `read` until its value equals `expected` (or the time is up), then asserts it. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 3000): Promise<void> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (!equal(value, expected) && Date.now() < until) {
-    await new Promise((done) => setTimeout(done, 50));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
-const equal = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-// ---- carousel ------------------------------------------------------------------------------
-
-const pager = (page: Page) => page.getByTestId('onboarding-pager');
-const nextArrow = (page: Page) => page.getByRole('button', { name: 'Next page', exact: true });
-const getStarted = (page: Page) => page.getByRole('button', { name: 'Get Started', exact: true });
-
-/** The indicator's bars as [width in layout pixels, colour]. */
-function bars(page: Page): Promise<[number, string][]> {
-  return page.evaluate(() =>
-    [0, 1, 2].map((i) => {
-      const el = document.querySelector(`[data-testid="indicator-bar-${i}"]`) as HTMLElement;
-      return [el.offsetWidth, getComputedStyle(el).backgroundColor] as [number, string];
-    }),
-  );
-}
-
-/** The settled looks of the bars with page `current` in view. */
-const barsOn = (current: number): [number, string][] =>
-  [0, 1, 2].map((i) => (i === current ? [20, primary] : [8, lightGrey]));
-
-/** Waits until page `index` is the one in view, with the indicator and control settled on it. */
-async function expectPage(page: Page, index: number) {
-  const title = ['Invest', 'Zelvo', 'Order Now'][index]!;
-  const width = await pager(page).evaluate((el) => (el as HTMLElement).offsetWidth);
-  await page
-    .waitForFunction(
-      (left) =>
-        Math.abs(
-          (document.querySelector('[data-testid="onboarding-pager"]') as HTMLElement).scrollLeft -
-            left,
-        ) < 1,
-      index * width,
-      { timeout: 5000 },
-    )
-    .catch(async () => {
-      const left = await pager(page).evaluate((el) => (el as HTMLElement).scrollLeft);
-      throw new Error(`expected page ${index} (offset ${index * width}), the pager is at ${left}`);
-    });
-  await eventually(() => bars(page), barsOn(index));
-  const titleBox = await page.getByText(title, { exact: true }).boundingBox();
-  expect(titleBox).not.toBeNull();
-  expect(titleBox!.x).toBeGreaterThanOrEqual(0);
-  expect(titleBox!.x).toBeLessThan(page.viewportSize()!.width);
-  expect(await nextArrow(page).count()).toBe(index < 2 ? 1 : 0);
-  expect(await getStarted(page).count()).toBe(index === 2 ? 1 : 0);
-}
-
-/**
- * Records, on every animation frame while `act` runs and `ms` after, the pager's offset and the
- * width of bar `bar`.
- */
-async function sampleFrames(page: Page, bar: number, ms: number, act: () => Promise<void>) {
-  await page.evaluate((i) => {
-    const w = window as unknown as { samples: [number, number][]; sampling: boolean };
-    w.samples = [];
-    w.sampling = true;
-    const pagerEl = document.querySelector('[data-testid="onboarding-pager"]') as HTMLElement;
-    const barEl = () => document.querySelector(`[data-testid="indicator-bar-${i}"]`) as HTMLElement;
-    const tick = () => {
-      w.samples.push([pagerEl.scrollLeft, barEl().getBoundingClientRect().width]);
-      if (w.sampling) requestAnimationFrame(tick);
-    };
-    tick();
-  }, bar);
-  await act();
-  await page.waitForTimeout(ms);
-  return page.evaluate(() => {
-    const w = window as unknown as { samples: [number, number][]; sampling: boolean };
-    w.sampling = false;
-    return w.samples;
-  });
-}
-
-/** Drags the pager with the mouse by `share` of its shown width (negative: to the left). */
-async function mouseDrag(page: Page, share: number) {
-  const box = (await pager(page).boundingBox())!;
-  const dx = share * box.width;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
-  await page.mouse.up();
-}
-
-describe('onboarding carousel', () => {
-  test('opens on "Invest"; the arrow jumps a page at once while the bars animate', async () => {
-    const app = await openApp(browser, '/login');
-    const { page } = app;
-    await seeText(page, 'Invest');
-    await expectPage(page, 0);
-    expect(await page.getByText('Lorem ipsum dolor sit amet', { exact: false }).count()).toBe(3);
-    await page.waitForTimeout(300);
-    await shot(page, 'carousel-page-0');
-
-    const width = await pager(page).evaluate((el) => (el as HTMLElement).offsetWidth);
-    const samples = await sampleFrames(page, 1, 500, () => nextArrow(page).click());
-    // No sliding: the pager is only ever on page 0 or page 1, never between them.
-    expect(samples.every(([left]) => left === 0 || left === width)).toBe(true);
-    // The second bar grows through the sizes between its two looks.
-    const scale = await scaleOf(page);
-    const grown = samples.map(([, w]) => w / scale);
-    expect(grown.some((w) => w > 8.5 && w < 19.5)).toBe(true);
-    await expectPage(page, 1);
-    await shot(page, 'carousel-page-1');
-
-    await nextArrow(page).click();
-    await expectPage(page, 2);
-    expect(await getStarted(page).innerText()).toContain('Get Started');
-    await shot(page, 'carousel-page-2');
-
-    // A resized window keeps the carousel on its page.
-    await page.setViewportSize({ width: 800, height: 900 });
-    await page.waitForTimeout(300);
-    await expectPage(page, 2);
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  test('with reduced motion the bars take their new looks at once', async () => {
-    const app = await openApp(browser, '/login', { reducedMotion: 'reduce' });
-    const { page } = app;
-    await seeText(page, 'Invest');
-    await page.waitForTimeout(300);
-    const scale = await scaleOf(page);
-    const samples = await sampleFrames(page, 1, 400, () => nextArrow(page).click());
-    expect(
-      samples.every(([, w]) => Math.abs(w / scale - 8) < 0.5 || Math.abs(w / scale - 20) < 0.5),
-    ).toBe(true);
-    await expectPage(page, 1);
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  test.each([390, 1500])(
-    'a %ipx window: mouse drags turn the pages both ways, short ones spring back',
-    async (width) => {
-      const app = await openApp(browser, '/login', { width, height: 900 });
-      const { page } = app;
-      await seeText(page, 'Invest');
-      await page.waitForTimeout(300);
-      await mouseDrag(page, -0.4);
-      await expectPage(page, 1);
-      await mouseDrag(page, -0.4);
-      await expectPage(page, 2);
-      // Past the last page there is nothing to turn to.
-      await mouseDrag(page, -0.4);
-      await expectPage(page, 2);
-      await mouseDrag(page, 0.4);
-      await expectPage(page, 1);
-      // A short, slow drag settles back on the page it started from.
-      const box = (await pager(page).boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + 200);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++) {
-        await page.mouse.move(box.x + box.width / 2 + i * 3, box.y + 200);
-        await page.waitForTimeout(30);
-      }
-      await page.waitForTimeout(200);
-      await page.mouse.up();
-      await expectPage(page, 1);
-      await mouseDrag(page, 0.4);
-      await expectPage(page, 0);
-      // Nothing was selected or dragged out of the page along the way.
-      expect(await page.evaluate(() => String(getSelection()))).toBe('');
-      expect(pathOf(page)).toBe('/login');
-      expect(app.problems).toEqual([]);
-      await app.close();
-    },
-  );
-
-  test('a touch swipe turns the page and moves the indicator', async () => {
-    const app = await openApp(browser, '/login', { hasTouch: true });
-    const { page } = app;
-    await seeText(page, 'Invest');
-    const cdp = await page.context().newCDPSession(page);
-    const box = (await pager(page).boundingBox())!;
-    // Far past half a page, so that the browser's snapping settles forwards however slow the swipe.
-    const swipe = async (share: number) => {
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-        });
-      const start = box.x + box.width * (share < 0 ? 0.85 : 0.15);
-      await touch('touchStart', start);
-      for (let i = 1; i <= 10; i++) {
-        await touch('touchMove', start + (box.width * share * i) / 10);
-        await page.waitForTimeout(16);
-      }
-      await touch('touchEnd');
-    };
-    await swipe(-0.7);
-    await expectPage(page, 1);
-    await swipe(0.7);
-    await expectPage(page, 0);
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  test('offline: the pages show gradient and texts over an empty background, and nothing fails', async () => {
-    const app = await openApp(browser, '/', { offline: true });
-    const { page } = app;
-    await page.waitForURL((u) => u.pathname === '/login', { timeout: 5000 });
-    await seeText(page, 'Invest');
-    await page.waitForTimeout(500);
-    // Each page: its gradient of four ink stops at 40, 60, 80 and 90 per cent.
-    const stops = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="ink-overlay"]')).map((svg) =>
-        Array.from(svg.querySelectorAll('stop')).map((s) => [
-          s.getAttribute('offset'),
-          s.getAttribute('stop-color')?.toLowerCase(),
-          Number(s.getAttribute('stop-opacity')).toFixed(3),
-        ]),
-      ),
-    );
-    expect(stops).toHaveLength(3);
-    for (const page of stops) {
-      expect(page.map(([, colour]) => colour)).toEqual(Array(4).fill('#101010'));
-      expect(page.map(([, , opacity]) => opacity)).toEqual(
-        [102, 153, 204, 230].map((a) => (a / 255).toFixed(3)),
-      );
-      expect(page.map(([offset]) => Number(offset).toFixed(3))).toEqual([
-        '0.000',
-        '0.333',
-        '0.667',
-        '1.000',
-      ]);
-    }
-    await shot(page, 'carousel-offline');
-    await nextArrow(page).click();
-    await seeText(page, 'Zelvo');
-    await mouseDrag(page, -0.4);
-    await expectPage(page, 2);
-    await getStarted(page).click();
-    await page.waitForURL((u) => u.pathname === '/onboarding');
-    await seeText(page, 'Login to your account');
-    expect(app.outside.length).toBeGreaterThan(0);
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-});
-
-/** The packaged drawing `name` has loaded from the app's own files and is shown `height` high. */
-async function expectIllustration(page: Page, name: string, height: number) {
-  const img = page.getByTestId(`illustration-${name}`).locator('img').first();
-  await page.waitForFunction(
-    (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
-    await img.elementHandle(),
-  );
-  const src = await img.evaluate((el) => new URL((el as HTMLImageElement).src).href);
-  expect(src.startsWith(baseUrl())).toBe(true);
-  expect(src).toMatch(/\.svg$/);
-  const box = await layoutBox(page, page.getByTestId(`illustration-${name}`));
-  expect(Math.round(box.height)).toBe(height);
-  expect(Math.round(box.width)).toBe(Math.round((height * 320) / 350));
-}
 
 // ---- the two roads -------------------------------------------------------------------------
 
@@ -328,18 +43,17 @@ async function launchToLogin(app: AppPage) {
   await seeText(page, 'Login to your account');
 }
 
-/** The shell is up: its bottom bar shows. */
-async function expectShell(page: Page) {
-  await page.waitForURL((u) => u.pathname === '/bottom-nav-bar', { timeout: 5000 });
-  await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: 5000 });
-}
-
 /** After a go-by-name into the shell, the back action finds none of the account screens. */
 async function expectNoWayBack(page: Page) {
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  await page.waitForLoadState();
   const left = !page.url().startsWith(baseUrl());
   if (!left) {
+    // The app has drawn whatever the back brought, and two frames more.
+    await waitForContent(page);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     for (const text of ['Invest', 'Order Now', 'Login to your account', 'Enter your OTP code']) {
       expect(await page.getByText(text, { exact: true }).count()).toBe(0);
     }
@@ -629,126 +343,6 @@ describe('login and sign-up forms', () => {
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/onboarding');
     expect(await page.getByTestId('login-password').inputValue()).toBe('hunter2');
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-});
-
-// ---- one-time code -------------------------------------------------------------------------
-
-/** Each cell as [width, height, fill, border colour, digit colour, digit] in layout pixels. */
-async function cells(page: Page) {
-  const scale = await scaleOf(page);
-  return page.evaluate(
-    (s) =>
-      [0, 1, 2, 3].map((i) => {
-        const el = document.querySelector(`[data-testid="pin-cell-${i}"]`) as HTMLElement;
-        const box = el.getBoundingClientRect();
-        const style = getComputedStyle(el);
-        const digit = el.querySelector('div, span') as HTMLElement;
-        return {
-          width: Math.round((box.width / s) * 10) / 10,
-          height: Math.round(box.height / s),
-          radius: style.borderTopLeftRadius,
-          fill: style.backgroundColor,
-          border: style.borderTopColor,
-          digitColour: getComputedStyle(digit).color,
-          digit: el.innerText,
-        };
-      }),
-    scale,
-  );
-}
-
-type Look = 'default' | 'focused' | 'submitted';
-const looks: Record<Look, { fill: string; border: string; digitColour: string }> = {
-  default: { fill: transparent, border: lightGrey, digitColour: primary },
-  focused: { fill: transparent, border: primary, digitColour: primary },
-  submitted: { fill: primary70, border: lightGrey, digitColour: 'rgb(255, 255, 255)' },
-};
-
-async function expectLooks(page: Page, code: string, expected: Look[]) {
-  const seen = await cells(page);
-  expect(
-    seen.map(({ fill, border, digitColour, digit }) => ({ fill, border, digitColour, digit })),
-  ).toEqual(expected.map((look, i) => ({ ...looks[look], digit: code[i] ?? '' })));
-}
-
-describe('one-time code', () => {
-  test('at 360 wide: four 18 % cells with the three looks, four digits at most, focus dropped on the fourth', async () => {
-    const app = await openApp(browser, '/otp', { width: 360, height: 800 });
-    const { page } = app;
-    await seeText(page, 'Enter your OTP code');
-    const input = page.getByLabel('Verification code, four digits');
-    expect(await input.getAttribute('maxlength')).toBe('4');
-    expect(await input.getAttribute('inputmode')).toBe('numeric');
-    expect(await input.getAttribute('autocomplete')).toBe('off');
-    // The field waits for a tap before it takes focus.
-    expect(await input.evaluate((el) => document.activeElement === el)).toBe(false);
-    await expectIllustration(page, 'enterOtp', 350);
-
-    // 18 % of the 450-pixel layout is 81, shown at 64.8 by 64 window pixels.
-    const scale = await scaleOf(page);
-    const first = (await page.getByTestId('pin-cell-0').boundingBox())!;
-    expect(first.width).toBeCloseTo(64.8, 1);
-    expect(first.height).toBeCloseTo(64, 1);
-    for (const cell of await cells(page)) {
-      expect([cell.width, cell.height, cell.radius]).toEqual([81, 80, '20px']);
-    }
-    expect(scale).toBeCloseTo(0.8, 3);
-    await expectLooks(page, '', ['default', 'default', 'default', 'default']);
-    await page.waitForTimeout(200);
-    await shot(page, 'otp-empty-360');
-
-    await input.click();
-    await expectLooks(page, '', ['focused', 'default', 'default', 'default']);
-    await page.keyboard.type('123');
-    await expectLooks(page, '123', ['submitted', 'submitted', 'submitted', 'focused']);
-    await shot(page, 'otp-three-digits-360');
-
-    await page.keyboard.type('45');
-    expect(await input.inputValue()).toBe('1234');
-    expect(await input.evaluate((el) => document.activeElement === el)).toBe(false);
-    await expectLooks(page, '1234', ['submitted', 'submitted', 'submitted', 'submitted']);
-    await shot(page, 'otp-full-360');
-
-    // Back in the field, the last cell is the focused one, and a fifth digit is refused.
-    await input.click();
-    await expectLooks(page, '1234', ['submitted', 'submitted', 'submitted', 'focused']);
-    await page.keyboard.type('9');
-    expect(await input.inputValue()).toBe('1234');
-
-    // "Resend" and the words before it are plain text.
-    await page.getByText('Resend', { exact: true }).click();
-    await page
-      .getByText('Didn’t receive the code?', { exact: false })
-      .click({ position: { x: 4, y: 4 } });
-    await page.waitForTimeout(300);
-    expect(pathOf(page)).toBe('/otp');
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
-
-  test('a pasted code fills the cells, cut to four digits', async () => {
-    const app = await openApp(browser, '/otp');
-    const { page, context } = app;
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seeText(page, 'Enter your OTP code');
-    const input = page.getByLabel('Verification code, four digits');
-    await input.click();
-    await page.evaluate(() => navigator.clipboard.writeText('98765'));
-    await page.keyboard.press('Control+V');
-    await eventually(() => input.inputValue(), '9876');
-    expect(await input.evaluate((el) => document.activeElement === el)).toBe(false);
-    await expectLooks(page, '9876', ['submitted', 'submitted', 'submitted', 'submitted']);
-
-    // An empty code opens the shell all the same.
-    await page.keyboard.press('Tab');
-    await input.click();
-    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-    await expectLooks(page, '', ['focused', 'default', 'default', 'default']);
-    await button(page, 'Verify').click();
-    await expectShell(page);
     expect(app.problems).toEqual([]);
     await app.close();
   });

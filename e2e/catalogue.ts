@@ -2,7 +2,7 @@
 // shows it is up, and the fields a user can type into. The hardening, monkey, accessibility and
 // gallery runs all walk this one table.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openApp, type AppPage, type OpenOptions } from './support';
+import { openApp, patience, type AppPage, type OpenOptions } from './support';
 
 export type Screen = {
   /** Short lower-case name, also the gallery picture's file name. */
@@ -24,12 +24,12 @@ export type Screen = {
   submit?: string;
 };
 
-const button = (page: Page, name: string) =>
+const shownButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
-const tap = (name: string) => (page: Page) => button(page, name).click();
+const tap = (name: string) => (page: Page) => shownButton(page, name).click();
 const tapTab = (name: string) => (page: Page) => tab(page, name).click();
 const profile = tapTab('Profile');
 
@@ -228,7 +228,7 @@ export const shownFields = (page: Page): Locator =>
  * Waits until the screen's proof text is shown inside the window (pages of a pager that lie
  * beside the window do not count).
  */
-export async function waitUntilUp(page: Page, screen: Screen, timeout = 10000): Promise<void> {
+export async function waitUntilUp(page: Page, screen: Screen, timeout = patience): Promise<void> {
   const until = Date.now() + timeout;
   for (;;) {
     const boxes = await proofOf(page, screen)
@@ -271,28 +271,9 @@ export async function openScreen(
     ...options,
     holdTimers: screen.name === 'splash',
   });
-  // A step that cannot be taken fails soon rather than after Playwright's half a minute.
-  app.page.setDefaultTimeout(8000);
   for (const step of screen.steps) await step(app.page);
   await waitUntilUp(app.page, screen);
   return app;
-}
-
-/** The scaler's layout size and the box it is shown in, in window pixels. */
-export function scalerBox(page: Page) {
-  return page.evaluate(() => {
-    const el = document.querySelector('[data-testid="responsive-content"]') as HTMLElement | null;
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    return {
-      layoutWidth: el.offsetWidth,
-      layoutHeight: el.offsetHeight,
-      left: r.left,
-      top: r.top,
-      width: r.width,
-      height: r.height,
-    };
-  });
 }
 
 /** The index of the tab's current entry among the app's own history entries. */
@@ -305,7 +286,7 @@ export function historyIndex(page: Page): Promise<number> {
 }
 
 /** Waits until the app shows a page with visible text: never a blank page. */
-export async function waitForContent(page: Page, timeout = 5000): Promise<void> {
+export async function waitForContent(page: Page, timeout = patience): Promise<void> {
   await page.waitForFunction(
     () => {
       const root = document.querySelector('[data-testid="responsive-content"]') as HTMLElement;
@@ -315,3 +296,14 @@ export async function waitForContent(page: Page, timeout = 5000): Promise<void> 
     { timeout },
   );
 }
+
+/** A control of the page, found afresh each time it is asked for. */
+export type Control = (page: Page) => Locator;
+export const button =
+  (name: string): Control =>
+  (page) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+export const link =
+  (name: string): Control =>
+  (page) =>
+    page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();

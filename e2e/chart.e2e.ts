@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, shot, type OpenOptions } from './support';
+import { cssColour } from './looks';
+import { eventually, launchBrowser, openApp, shot, type OpenOptions } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -146,7 +147,7 @@ describe('performance chart', () => {
         await page
           .getByTestId('chart-tooltip')
           .evaluate((el) => getComputedStyle(el).backgroundColor),
-      ).toBe('rgba(96, 125, 139, 0.8)');
+      ).toBe(cssColour('blueGrey', 80));
       if (width === 390) await shot(page, 'chart-tooltip');
 
       // Pressing and dragging follows the pointer; letting go hides the feedback.
@@ -195,8 +196,7 @@ describe('performance chart', () => {
     for (const f of [0.25, 0.5, 0.75, 1]) {
       await touch('touchMove', { x: at7.x + (at13.x - at7.x) * f, y: at7.y });
     }
-    await page.waitForTimeout(100);
-    expect(await tooltipRows(page)).toEqual(['1.8', '3.9', '2.5']);
+    await eventually(() => tooltipRows(page), ['1.8', '3.9', '2.5']);
     await touch('touchEnd');
     await page.getByTestId('chart-tooltip').waitFor({ state: 'detached' });
 

@@ -1,5 +1,6 @@
 // The main area: the bottom bar and its five pages, the home dashboard and the portfolio page.
 import type { Browser, Locator, Page } from 'playwright-core';
+import { cssColour, layoutBox } from './looks';
 import { launchBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
 
 let browser: Browser;
@@ -10,8 +11,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-const primary = 'rgb(59, 130, 246)';
-const textGrey = 'rgb(149, 149, 149)';
+const primary = cssColour('primary');
+const textGrey = cssColour('textGrey');
 const labelled = ['Home', 'Portfolio', 'Investment', 'Profile'] as const;
 const figures = [
   ['Shares', '11,850.50'],
@@ -27,29 +28,6 @@ async function openShell(width: number, options: OpenOptions = {}) {
   const app = await openApp(browser, '/bottom-nav-bar', { width, height: 844, ...options });
   await seeText(app.page, 'Welcome to Investment');
   return app;
-}
-
-/** Window pixels per layout pixel (the scaler shrinks the 450-wide layout on phones). */
-function scaleOf(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const el = document.querySelector('[data-testid="responsive-content"]') as HTMLElement;
-    return el.getBoundingClientRect().width / el.offsetWidth;
-  });
-}
-
-/** The element's box in layout pixels, relative to the scaled content's top left. */
-async function layoutBox(page: Page, locator: Locator) {
-  const scale = await scaleOf(page);
-  const origin = await page
-    .locator('[data-testid="responsive-content"]')
-    .evaluate((el) => el.getBoundingClientRect());
-  const box = (await locator.boundingBox())!;
-  return {
-    x: (box.x - origin.x) / scale,
-    y: (box.y - origin.y) / scale,
-    width: box.width / scale,
-    height: box.height / scale,
-  };
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -165,7 +143,7 @@ describe.each([390, 800])('at %i wide', (width) => {
     const content = await layoutBox(page, page.locator('[data-testid="responsive-content"]'));
     expect(barBox.y + barBox.height).toBeCloseTo(content.height, 0);
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgb(255, 255, 255)',
+      cssColour('white'),
     );
     // Its top edge: a hairline of one pixel at this density, across the whole bar.
     const line = bar.locator('[data-testid="bottom-bar-line"]');
@@ -174,7 +152,7 @@ describe.each([390, 800])('at %i wide', (width) => {
     expect(lineBox.height).toBeCloseTo(1, 2);
     expect(lineBox.width).toBeCloseTo(barBox.width, 1);
     expect(await line.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgba(0, 0, 0, 0.3)',
+      cssColour('shadowBlack30'),
     );
     await expectSelected(page, 'Home');
 
@@ -537,7 +515,7 @@ test('offline: every page of the shell comes up with neutral picture backgrounds
   await page.waitForTimeout(500);
   const avatar = page.locator('[data-testid="home-avatar"] > div');
   expect(await avatar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(244, 244, 244)',
+    cssColour('fieldGrey'),
   );
   await shot(page, 'home-offline');
   for (const name of ['Portfolio', 'Add', 'Investment', 'Profile', 'Home']) {

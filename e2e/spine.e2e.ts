@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, pathOf, seeText, shot } from './support';
+import { cssColour } from './looks';
+import { waitForContent } from './catalogue';
+import { baseUrl, launchBrowser, openApp, pathOf, seeText, shot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,20 +25,40 @@ const screens: [path: string, text: string][] = [
 
 describe('launch', () => {
   test('the splash shows the wordmark, then hands over to the carousel for good', async () => {
-    const app = await openApp(browser, '/');
+    // The page itself notes when the app's splash is first in it and when the address leaves
+    // "/": a busy machine cannot make that shorter than the splash's two seconds.
+    const app = await openApp(browser, '/', {
+      initScript: () => {
+        const seen: { shown?: number; left?: number } = {};
+        (window as unknown as { splashTimes: typeof seen }).splashTimes = seen;
+        const frame = () => {
+          if (seen.shown === undefined && document.querySelector('[data-testid="splash"]'))
+            seen.shown = performance.now();
+          if (seen.shown !== undefined && location.pathname !== '/') seen.left = performance.now();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+    });
     const { page } = app;
     await seeText(page, 'Zelvo Investment');
     expect(await page.title()).toBe('Zelvo');
     await shot(page, 'splash');
-    const started = Date.now();
-    await page.waitForURL((u) => u.pathname === '/login', { timeout: 5000 });
-    const waited = Date.now() - started;
-    expect(waited).toBeGreaterThan(1000);
+    await page.waitForURL((u) => u.pathname === '/login');
+    const times = await page.evaluate(
+      () => (window as unknown as { splashTimes: { shown: number; left: number } }).splashTimes,
+    );
+    expect(times.left - times.shown).toBeGreaterThan(1900);
     await seeText(page, screens[0]![1]);
     expect(await page.title()).toBe('Zelvo');
     // The go replaced the stack: back does not bring the splash again.
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
+    await page.waitForLoadState();
+    // Whatever the back brought has been drawn, and two frames more.
+    if (page.url().startsWith(baseUrl())) await waitForContent(page);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     expect(await page.getByText('Zelvo Investment', { exact: true }).count()).toBe(0);
     expect(app.problems).toEqual([]);
     await app.close();
@@ -181,8 +203,8 @@ describe('theme', () => {
     const light = await colours('light');
     const dark = await colours('dark');
     expect(light).toEqual(dark);
-    expect(light.text).toBe('rgb(59, 130, 246)');
-    expect(light.bg).toBe('rgb(255, 255, 255)');
+    expect(light.text).toBe(cssColour('primary'));
+    expect(light.bg).toBe(cssColour('white'));
     expect(light.font).toContain('Outfit_700Bold');
   });
 });

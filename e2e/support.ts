@@ -17,6 +17,12 @@ export const baseUrl = (): string => {
   return url;
 };
 
+/**
+ * How long a wait for a state may take before it counts as a failure: long enough for a machine
+ * busy with other builds and tests (a wait returns as soon as its state holds).
+ */
+export const patience = 30000;
+
 const openBrowsers = new Set<Browser>();
 const openContexts = new Set<BrowserContext>();
 
@@ -107,6 +113,8 @@ export type OpenOptions = {
    * from the network with nothing kept from an earlier page.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** Runs in every page of the context before the page's own scripts. */
+  initScript?: () => void;
 };
 
 /** Opens `route` of the app in a fresh browser context. */
@@ -145,7 +153,10 @@ export async function openApp(
       await r.abort('internetdisconnected');
     }
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  page.setDefaultTimeout(patience);
+  page.setDefaultNavigationTimeout(2 * patience);
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') {
@@ -188,7 +199,7 @@ export function pathOf(page: Page): string {
 export async function until(
   done: () => boolean | Promise<boolean>,
   what: string,
-  timeout = 10000,
+  timeout = patience,
 ): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await done())) {
@@ -197,8 +208,31 @@ export async function until(
   }
 }
 
+/** Retries `read` until its value equals `expected` (or the time is up), then asserts it. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeout = patience,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!equal(value, expected) && Date.now() < end) {
+    await new Promise((done) => setTimeout(done, 50));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+const equal = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The shell is up: its bottom bar shows. */
+export async function expectShell(page: Page) {
+  await page.waitForURL((u) => u.pathname === '/bottom-nav-bar', { timeout: patience });
+  await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: patience });
+}
+
 /** Waits until the visible text `text` is on the page. */
-export async function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
+export async function seeText(page: Page, text: string, timeout = patience): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
