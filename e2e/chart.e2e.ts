@@ -47,6 +47,12 @@ async function pointOver(page: Page, x: number) {
 const tooltipRows = async (page: Page) =>
   (await page.getByTestId('chart-tooltip').innerText()).split('\n').filter(Boolean);
 
+/** Waits until the chart has taken the alternate data (the press renders the button first). */
+const showsAlternate = (page: Page) =>
+  page
+    .locator('[data-testid="performance-chart"][aria-label^="Monthly sales, alternate data"]')
+    .waitFor();
+
 /** Stroke widths of the first line on every frame while `act` runs and for a while after. */
 async function widthsDuring(page: Page, act: () => Promise<void>): Promise<number[]> {
   await page.evaluate(() => {
@@ -165,7 +171,7 @@ describe('performance chart', () => {
       await page.getByTestId('chart-tooltip').waitFor({ state: 'detached' });
 
       await page.getByTestId('chart-refresh').click();
-      await page.waitForTimeout(400);
+      await showsAlternate(page);
       await page.mouse.move(at7.x, at7.y);
       await page.mouse.down();
       await page.mouse.move(at13.x, at13.y, { steps: 4 });
@@ -201,7 +207,7 @@ describe('performance chart', () => {
     await page.getByTestId('chart-tooltip').waitFor({ state: 'detached' });
 
     await page.getByTestId('chart-refresh').tap();
-    await page.waitForTimeout(400);
+    await showsAlternate(page);
     await touch('touchStart', at7);
     await page.waitForTimeout(200);
     expect(await page.getByTestId('chart-tooltip').count()).toBe(0);

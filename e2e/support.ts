@@ -167,10 +167,14 @@ export async function openApp(
       problems.push(`console.${m.type()}: ${text}`);
     }
   });
-  if (options.holdTimers) await context.clock.install();
+  // The clock stands still from before the page's first script: however slow the machine, no
+  // timer the page sets (the splash's two seconds) fires until a test moves the clock on.
+  if (options.holdTimers) {
+    await context.clock.install();
+    await context.clock.pauseAt(Date.now() + 100);
+  }
   await page.goto(base + route);
   await appTakesOver(page);
-  if (options.holdTimers) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   return {
     page,
     context,
@@ -240,7 +244,7 @@ export async function seeText(page: Page, text: string, timeout = patience): Pro
  * A deep link paints a static copy of its page first: waits until the app's own page has
  * replaced that copy (at once where there is none).
  */
-export async function appTakesOver(page: Page, timeout = 20000): Promise<void> {
+export async function appTakesOver(page: Page, timeout = patience): Promise<void> {
   if (await page.evaluate(() => document.getElementById('prerendered') !== null)) {
     await page.waitForFunction(() => !document.getElementById('prerendered'), null, { timeout });
   }
