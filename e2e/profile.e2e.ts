@@ -85,7 +85,7 @@ describe('every menu row', () => {
   ] as const)(
     'at 390 × 500, "%s" pressed at offset %s and popped returns to the same offset',
     async (title, at) => {
-      const app = await openProfile({ height: 500 });
+      const app = await openProfile(browser, { height: 500 });
       const { page } = app;
       const menu = page.getByTestId('profile-scroll');
       const offset = () => menu.evaluate((el) => el.scrollTop);

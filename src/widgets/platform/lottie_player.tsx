@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { useReduceMotion } from '../theme/use_reduce_motion';
+import { useReduceMotion } from '../../theme/use_reduce_motion';
 
 export type LottiePlayerProps = {
   /** The parsed animation file. */

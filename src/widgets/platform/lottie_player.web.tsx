@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useReduceMotion } from '../theme/use_reduce_motion';
+import { useReduceMotion } from '../../theme/use_reduce_motion';
 import type { LottiePlayerProps } from './lottie_player';
 
 export type { LottiePlayerProps };
