@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
-import { openAppAt } from '../../test_support/open_app';
+import { openAppAt, renderApp } from '../../test_support/open_app';
 import { categoryTabs, descriptionText } from './order_details_screen';
 
 /** The order-details page on top of the stack (earlier ones stay mounted below it). */
@@ -24,15 +24,26 @@ afterEach(() => {
 });
 
 test('the page opens expanded with its texts, no title and "Latest" selected', async () => {
-  await openAppAt('order-details');
+  const app = await renderApp();
+  act(() => Go.go(app.ref, 'order-details'));
   expect(title()).toBe('');
   expect(selectedTabs()).toEqual(['Latest']);
   expect(screen.getByText(descriptionText)).toBeTruthy();
   expect(screen.getByText('About Apple')).toBeTruthy();
-  expect(screen.getAllByTestId('latest-tab')).toHaveLength(5);
-  for (const page of screen.getAllByTestId('latest-tab')) {
-    expect(within(page).getAllByTestId('investment-card')).toHaveLength(5);
-  }
+  // Only what shows first is built with the page: the "Latest" page and its first cards.
+  expect(screen.getAllByTestId('latest-tab')).toHaveLength(1);
+  expect(within(topMost('tab-page-0')).getAllByTestId('investment-card')).toHaveLength(2);
+  // The rest follows while the app is idle: five pages of five cards. The pages beside the one
+  // in view are hidden from screen readers.
+  const all = { includeHiddenElements: true };
+  await waitFor(() => {
+    const pages = screen.getAllByTestId('latest-tab', all);
+    expect(pages).toHaveLength(5);
+    for (const page of pages) {
+      expect(within(page).getAllByTestId('investment-card', all)).toHaveLength(5);
+    }
+  });
+  expect(screen.getAllByTestId('latest-tab')).toHaveLength(1);
 });
 
 test.each([

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Animated,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,6 +28,7 @@ import {
   toolbarHeight,
 } from './investment_widgets/collapsing_header';
 import { LatestTab } from './investment_widgets/latest_tab';
+import { usePageScrolls } from './investment_widgets/page_scrolls';
 import { fromHiddenView } from './investment_widgets/scroll_events';
 import { TabPages } from './investment_widgets/tab_pages';
 import { useTabController } from './investment_widgets/tab_controller';
@@ -51,21 +53,32 @@ export function OrderDetailsScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [title, setTitle] = useState('');
   const [viewHeight, setViewHeight] = useState(0);
+  const scrolls = usePageScrolls(controller.index, categoryTabs.length, scrollY);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (fromHiddenView(e)) return;
     const y = e.nativeEvent.contentOffset.y;
     scrollY.setValue(y);
+    scrolls.scrolled(y);
     setTitle(headerTitle(y));
   };
 
-  const pages = useMemo(() => categoryTabs.map((tab) => <LatestTab key={tab} />), []);
+  const renderPage = useCallback(() => <LatestTab />, []);
 
   return (
     <View style={styles.page}>
+      {/* The header comes first for the keyboard and screen readers, as it is drawn first; it
+          lies over the view. */}
+      <CollapsingHeader
+        scrollY={scrollY}
+        title={title}
+        topInset={insets.top}
+        onBack={() => Go.stackPop(navigation)}
+      />
       {/* The view starts under the collapsed toolbar, so the tab strip sticks just below it;
           the expanded header covers the room left for it at the top of the content. */}
       <ElasticScrollView
+        ref={scrolls.scrollRef}
         style={[styles.scroll, { top: toolbarHeight + insets.top }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -79,22 +92,24 @@ export function OrderDetailsScreen() {
       >
         <View style={styles.headerRoom} />
         <Information width={layout.width} />
-        <AboutCard />
+        <AboutCard
+          onLayout={(e) => {
+            // The tab strip follows the card: the view sticks it from there on.
+            const { y, height } = e.nativeEvent.layout;
+            if (height > 0) scrolls.setStickAt(y + height);
+          }}
+        />
         <TabStrip>
           <CategoryTabBar labels={categoryTabs} controller={controller} />
         </TabStrip>
         <TabPages
           controller={controller}
-          pages={pages}
+          count={categoryTabs.length}
+          renderPage={renderPage}
           minHeight={Math.max(0, viewHeight - tabStripHeight)}
+          scrolls={scrolls}
         />
       </ElasticScrollView>
-      <CollapsingHeader
-        scrollY={scrollY}
-        title={title}
-        topInset={insets.top}
-        onBack={() => Go.stackPop(navigation)}
-      />
     </View>
   );
 }
@@ -143,9 +158,15 @@ function Information({ width }: { width: number }) {
  * taps without doing anything; it stays out of the way of screen readers and the keyboard, which
  * reach "Read more" inside it.
  */
-function AboutCard() {
+function AboutCard({ onLayout }: { onLayout(e: LayoutChangeEvent): void }) {
   return (
-    <Pressable onPress={doNothing} accessible={false} tabIndex={-1} testID="about-card">
+    <Pressable
+      onPress={doNothing}
+      onLayout={onLayout}
+      accessible={false}
+      tabIndex={-1}
+      testID="about-card"
+    >
       <FilledBox
         color={palette.white}
         borderRadius={8}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { palette } from '../../../theme/palette';
 import { AppText } from '../../../widgets/app_text';
+import { tabKeys } from '../../../widgets/platform/tab_keys';
 import type { TabController } from './tab_controller';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 
@@ -79,10 +80,12 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
     >
       {labels.map((label, i) => {
         const selected = i === index;
+        const select = () => controller.animateTo(i);
         return (
           <TouchableRipple
             key={label}
-            onPress={() => controller.animateTo(i)}
+            onPress={select}
+            {...tabKeys(select)}
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={selected}

@@ -2,16 +2,20 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spacing } from '../../../theme/spacing';
 import { theme } from '../../../theme/theme';
+import { useBuiltInPieces } from './build_in_pieces';
 import { InvestmentCard } from './investment_card';
 
 /** Cards under each category tab of the order details. */
 const cardCount = 5;
+/** Cards built with the page; the others follow one at a time when the app is idle. */
+const firstCards = 2;
 
 /** The page under a category tab: five investment cards, scrolling with the page around it. */
 export function LatestTab() {
+  const built = useBuiltInPieces(cardCount, firstCards);
   return (
     <View style={styles.page} testID="latest-tab">
-      {Array.from({ length: cardCount }, (_, i) => (
+      {Array.from({ length: built }, (_, i) => (
         <Fragment key={i}>
           {i > 0 && Spacing.v()}
           <InvestmentCard />

@@ -1,26 +1,65 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 import { useMouseDragPaging } from '../../../widgets/platform/mouse_drag_paging';
+import { OutOfReach } from '../../../widgets/platform/out_of_reach';
+import { useBuiltPages } from './build_in_pieces';
+import type { PageScrolls } from './page_scrolls';
 import type { TabController } from './tab_controller';
 
 type TabPagesProps = {
   controller: TabController;
-  /** One page per tab, in tab order. */
-  pages: readonly ReactNode[];
-  /** The pages are at least this tall; the tallest page sets their height beyond it. */
+  /** How many pages there are, one per tab. */
+  count: number;
+  /** Builds the page of tab `i`. */
+  renderPage(i: number): ReactNode;
+  /** Each page is at least this tall. */
   minHeight: number;
+  /** Each page's own scroll under the stuck tab strip. */
+  scrolls: PageScrolls;
 };
 
-/** The pages of a tab bar side by side, one in view: swiping them selects the matching tab. */
-export function TabPages({ controller, pages, minHeight }: TabPagesProps) {
-  const { pager, attachPager, pageWidth, setPageWidth, onPagesScroll, onUserDrag, reduceMotion } =
+/**
+ * The pages of a tab bar side by side, one in view: swiping them selects the matching tab. The
+ * page in view sets their height; the others are drawn beside it where they were left, out of
+ * reach of the keyboard and screen readers. A page is built when it is first shown, or when the
+ * app is idle.
+ */
+export function TabPages({ controller, count, renderPage, minHeight, scrolls }: TabPagesProps) {
+  const { index, pager, attachPager, pageWidth, setPageWidth, onPagesScroll, onUserDrag } =
     controller;
+  const { built, build } = useBuiltPages(count, index);
+
+  // A drag shows the pages beside the one in view: they are built before it gets far.
+  const onDragStart = useCallback(() => {
+    onUserDrag();
+    build(index - 1);
+    build(index + 1);
+  }, [build, index, onUserDrag]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onPagesScroll(e);
+      const w = e.nativeEvent.layoutMeasurement?.width || pageWidth;
+      if (w > 0) {
+        const at = e.nativeEvent.contentOffset.x / w;
+        build(Math.floor(at));
+        build(Math.ceil(at));
+      }
+    },
+    [build, onPagesScroll, pageWidth],
+  );
+
   useMouseDragPaging(pager, {
-    pageCount: pages.length,
+    pageCount: count,
     pageWidth,
-    reduceMotion,
-    onDragStart: onUserDrag,
+    reduceMotion: controller.reduceMotion,
+    onDragStart,
   });
   return (
     <ElasticScrollView
@@ -29,21 +68,39 @@ export function TabPages({ controller, pages, minHeight }: TabPagesProps) {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={onPagesScroll}
-      onScrollBeginDrag={onUserDrag}
+      onScroll={onScroll}
+      onScrollBeginDrag={onDragStart}
       onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
-      style={{ minHeight }}
       testID="tab-pages"
     >
-      {pages.map((page, i) => (
-        <View key={i} style={[styles.page, { width: pageWidth }]} testID={`tab-page-${i}`}>
-          {page}
-        </View>
-      ))}
+      {Array.from({ length: count }, (_, i) => {
+        const inView = i === index;
+        return (
+          <OutOfReach
+            key={i}
+            hidden={!inView}
+            style={[styles.page, { width: pageWidth }]}
+            testID={`tab-page-${i}`}
+          >
+            <Animated.View
+              style={[
+                inView ? styles.inView : styles.beside,
+                { minHeight, transform: [{ translateY: scrolls.shift(i) }] },
+              ]}
+            >
+              {built[i] ? renderPage(i) : null}
+            </Animated.View>
+          </OutOfReach>
+        );
+      })}
     </ElasticScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
+  // Every page is as tall as the one in view, and shows no more than that.
+  page: { overflow: 'hidden' },
+  inView: { flexGrow: 1 },
+  // Out of the flow, so only the page in view sets the height.
+  beside: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
