@@ -18,8 +18,10 @@ type Shown = (selector: string) => HTMLElement | undefined;
 declare global {
   interface Window {
     /** The first element matching `selector` that is shown: earlier pages of the stack stay in
-     * the document, hidden. */
+     * the document, hidden, and so does a page drawn ahead. */
     shown: Shown;
+    /** The scroll view of the order-details page first seen in front. */
+    firstDetails?: HTMLElement;
   }
 }
 
@@ -61,7 +63,8 @@ async function details(page: Page) {
       pagerMaxLeft: pager.scrollWidth - pager.clientWidth,
       /** Window pixels per layout pixel. */
       scale: rect(scroll).width / scroll.offsetWidth,
-      detailsPages: document.querySelectorAll('[data-testid="order-details-scroll"]').length,
+      /** The page in front is the first order-details page seen (no other was pushed). */
+      firstInFront: (window.firstDetails ??= scroll) === scroll,
     };
   });
 }
@@ -220,12 +223,18 @@ describe.each([
     const { page } = app;
     await seeText(page, 'About Apple');
     await scrollDetails(page, 450);
-    for (let i = 0; i < 5; i++) {
-      await expect(
-        page.locator(`[data-testid="tab-page-${i}"] [data-testid="investment-card"]`).count(),
-      ).resolves.toBe(5);
-    }
-    expect(await page.locator('[data-testid^="tab-page-"]').count()).toBe(5);
+    // The pages beside the one in view are built once the app is idle: five pages of five.
+    await page.waitForFunction(() => {
+      const pages = window
+        .shown('[data-testid="order-details-scroll"]')!
+        .querySelectorAll('[data-testid^="tab-page-"]');
+      return (
+        pages.length === 5 &&
+        Array.from(pages).every(
+          (p) => p.querySelectorAll('[data-testid="investment-card"]').length === 5,
+        )
+      );
+    });
 
     await page.getByRole('tab', { name: 'Featured' }).click();
     await onPage(page, 2);
@@ -261,7 +270,7 @@ describe.each([
     expect(d.pageLeft).toBeCloseTo(d.pagerMaxLeft, 0);
     // None of the drags, which all ended on a card, opened a page.
     expect(pathOf(page)).toBe('/order-details');
-    expect(d.detailsPages).toBe(1);
+    expect(d.firstInFront).toBe(true);
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -321,6 +330,7 @@ describe.each([
     await page.getByRole('tab', { name: 'Popular' }).click();
     await onPage(page, 1);
     const first = await details(page);
+    expect(first.firstInFront).toBe(true);
 
     await page
       .locator('[data-testid="tab-page-1"]')
@@ -328,7 +338,7 @@ describe.each([
       .nth(1)
       .click();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="order-details-scroll"]').length === 2,
+      () => window.shown('[data-testid="order-details-scroll"]') !== window.firstDetails,
     );
     await titleReads(page, '');
     const second = await details(page);
@@ -340,7 +350,7 @@ describe.each([
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="order-details-scroll"]').length === 1,
+      () => window.shown('[data-testid="order-details-scroll"]') === window.firstDetails,
     );
     // The first page is back as it was left: scrolled, titled, on "Popular".
     await titleReads(page, 'Apple');
@@ -399,7 +409,10 @@ test('a touch swipe on the pages selects the next tab without opening a card', a
   const { page } = app;
   await seeText(page, 'About Apple');
   await scrollDetails(page, 450);
-  const box = (await page.locator('[data-testid="tab-pages"]').boundingBox())!;
+  const box = (await page
+    .locator('[data-testid="tab-pages"]')
+    .filter({ visible: true })
+    .boundingBox())!;
   const cdp = await app.context.newCDPSession(page);
   const y = Math.round(box.y + 150);
   let x = Math.round(box.x + box.width * 0.8);
@@ -411,7 +424,7 @@ test('a touch swipe on the pages selects the next tab without opening a card', a
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await onPage(page, 1);
   expect(pathOf(page)).toBe('/order-details');
-  expect((await details(page)).detailsPages).toBe(1);
+  expect((await details(page)).firstInFront).toBe(true);
   expect(app.problems).toEqual([]);
   await app.close();
 });
@@ -461,6 +474,183 @@ describe('offline', () => {
     await page.waitForTimeout(300);
     await shot(page, `offline-${name.replace(' ', '-')}`);
     expect(app.outside.length).toBeGreaterThan(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('each tab page keeps its own scroll', () => {
+  /** Where the page in view stands: its offset, its first card and what lies under the strip. */
+  async function pageInView(page: Page, i: number) {
+    return page.evaluate((index) => {
+      const scroll = window.shown('[data-testid="order-details-scroll"]')!;
+      const strip = window.shown('[data-testid="tab-strip"]')!.getBoundingClientRect();
+      const header = window.shown('[data-testid="order-details-header"]')!;
+      const tabPage = window.shown(`[data-testid="tab-page-${index}"]`)!;
+      const cards = Array.from(tabPage.querySelectorAll('[data-testid="investment-card"]'));
+      const scale = scroll.getBoundingClientRect().width / scroll.offsetWidth;
+      // What shows just under the strip, and half way down the rest of the window.
+      const probe = (y: number) => {
+        const hit = document.elementFromPoint(innerWidth / 2, y);
+        return hit?.closest('[data-testid="investment-card"]') != null;
+      };
+      return {
+        offset: scroll.scrollTop,
+        maxOffset: scroll.scrollHeight - scroll.clientHeight,
+        headerHeight: header.offsetHeight,
+        stripBottom: strip.bottom,
+        firstCardGap: (cards[0]!.getBoundingClientRect().top - strip.bottom) / scale,
+        cardUnderStrip: probe(strip.bottom + 40 * scale),
+        cardHalfWay: probe((strip.bottom + innerHeight) / 2),
+        scale,
+      };
+    }, i);
+  }
+
+  /** Opens the details, expands every panel under "Latest" and scrolls to the end. */
+  async function scrolledToTheEnd(options: OpenOptions) {
+    const app = await open('/order-details', options);
+    const { page } = app;
+    await seeText(page, 'About Apple');
+    const seeMore = page
+      .locator('[data-testid="tab-page-0"]')
+      .getByRole('button', { name: 'See More' });
+    await page.waitForFunction(
+      () =>
+        window
+          .shown('[data-testid="tab-page-0"]')!
+          .querySelectorAll('[data-testid="investment-card"]').length === 5,
+    );
+    for (let i = 0; i < 5; i++) await seeMore.nth(i).click();
+    await seeText(page, 'Total Profit   :    1,358,706.54');
+    const end = (await details(page)).maxOffset;
+    await scrollDetails(page, end);
+    return { app, end };
+  }
+
+  /** Swipes the pages with a finger by `dx` window pixels (negative: to the next page). */
+  async function swipe(app: Awaited<ReturnType<typeof open>>, dx: number) {
+    const { page } = app;
+    const box = (await page
+      .locator('[data-testid="tab-pages"]')
+      .filter({ visible: true })
+      .boundingBox())!;
+    const cdp = await app.context.newCDPSession(page);
+    const y = Math.round(Math.min(box.y + box.height, page.viewportSize()!.height) - 100);
+    let x = Math.round(box.x + box.width / 2 - dx / 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 0; i < 12; i++) {
+      x += Math.round(dx / 12);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test.each([
+    ['a tab tap', false],
+    ['a touch swipe', true],
+  ])(
+    'after %s the next page starts at its top under the strip; back, the first is where it was',
+    async (_how, bySwipe) => {
+      const { app, end } = await scrolledToTheEnd({ hasTouch: bySwipe });
+      const { page } = app;
+      const width = page.viewportSize()!.width;
+      if (bySwipe) await swipe(app, -0.6 * width);
+      else await page.getByRole('tab', { name: 'Popular' }).click();
+      await onPage(page, 1);
+      await page.waitForTimeout(200);
+      await shot(page, `details-own-scroll-${bySwipe ? 'swipe' : 'tap'}-popular`);
+      const popular = await pageInView(page, 1);
+      // The header stays collapsed and the strip stuck; "Popular" starts 20 below the strip, and
+      // its cards fill the window below it.
+      expect(popular.headerHeight).toBe(56);
+      expect(popular.offset).toBeLessThan(end);
+      expect(popular.firstCardGap).toBeCloseTo(20, 0);
+      expect([popular.cardUnderStrip, popular.cardHalfWay]).toEqual([true, true]);
+
+      // The header collapses and opens from this page too.
+      await scrollDetails(page, 0);
+      expect((await details(page)).headerHeight).toBe(300);
+      await scrollDetails(page, popular.offset);
+      expect((await details(page)).headerHeight).toBe(56);
+
+      if (bySwipe) await swipe(app, 0.6 * width);
+      else await page.getByRole('tab', { name: 'Latest' }).click();
+      await onPage(page, 0);
+      const latest = await pageInView(page, 0);
+      expect(latest.offset).toBeCloseTo(end, 0);
+      expect(latest.cardUnderStrip).toBe(true);
+      await seeText(page, 'Total Profit   :    1,358,706.54');
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
+});
+
+describe('the keyboard', () => {
+  /**
+   * Presses Tab until the focus comes round to the first stop again (or `limit` presses), noting
+   * each stop: its label and the tab page it sits in.
+   */
+  async function tabStops(page: Page, limit: number) {
+    const stops: { name: string; tabPage: string | null }[] = [];
+    await page.evaluate(() => ((window as unknown as { seen: Element[] }).seen = []));
+    for (let i = 0; i < limit; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const seen = (window as unknown as { seen: Element[] }).seen;
+        const again = el === document.body || seen.includes(el);
+        seen.push(el);
+        return {
+          again,
+          name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+          tabPage: el.closest('[data-testid^="tab-page-"]')?.getAttribute('data-testid') ?? null,
+        };
+      });
+      if (stop.again) break;
+      stops.push({ name: stop.name, tabPage: stop.tabPage });
+    }
+    return stops;
+  }
+
+  test('Tab goes Back, Share, Search, then the tabs, then the page in view only', async () => {
+    const app = await open('/order-details');
+    const { page } = app;
+    await seeText(page, 'About Apple');
+    // Every page beside the one in view is built once the app is idle.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="tab-page-"] [data-testid="investment-card"]')
+          .length >= 25,
+    );
+    const stops = await tabStops(page, 80);
+    const names = stops.map((s) => s.name);
+    expect(names.slice(0, 3)).toEqual(['Back', 'Share', 'Search']);
+    const firstTab = names.indexOf('Latest');
+    expect(names.slice(firstTab, firstTab + 5)).toEqual(tabs);
+    const inPages = stops.filter((s) => s.tabPage !== null);
+    expect(inPages.length).toBeGreaterThan(0);
+    expect(stops.findIndex((s) => s.tabPage !== null)).toBeGreaterThan(firstTab + 4);
+    // Only the page in view takes the keyboard: five cards, each a head and a "See More".
+    expect(new Set(inPages.map((s) => s.tabPage))).toEqual(new Set(['tab-page-0']));
+    expect(inPages.length).toBe(10);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  test('Space selects a category tab, as Enter does, without scrolling the page', async () => {
+    const app = await open('/order-details');
+    const { page } = app;
+    await seeText(page, 'About Apple');
+    await scrollDetails(page, 450);
+    await page.getByRole('tab', { name: 'Featured' }).focus();
+    await page.keyboard.press('Space');
+    await onPage(page, 2);
+    expect((await details(page)).offset).toBe(450);
+    await page.getByRole('tab', { name: 'Popular' }).focus();
+    await page.keyboard.press('Enter');
+    await onPage(page, 1);
     expect(app.problems).toEqual([]);
     await app.close();
   });

@@ -37,15 +37,13 @@ type ScreenProps = { navigation?: unknown; route?: { key: string; params?: objec
 
 /**
  * A page draws again only for another route or other parameters. The router hands a page a new
- * route record when the page comes to the front (a page drawn ahead, a reset keeping its key);
- * what changes with focus reaches the page through the router's hooks, not its props.
+ * route record, and a page drawn ahead its own navigation handle in place of a stand-in, when the
+ * page comes to the front (a page drawn ahead, a reset keeping its key); what changes with focus
+ * reaches the page through the router's hooks, not its props, so only the parts of the page that
+ * use those hooks draw again.
  */
 function samePage(a: ScreenProps, b: ScreenProps): boolean {
-  return (
-    a.navigation === b.navigation &&
-    a.route?.key === b.route?.key &&
-    a.route?.params === b.route?.params
-  );
+  return a.route?.key === b.route?.key && a.route?.params === b.route?.params;
 }
 
 /** A page that loads on demand, and can be asked to load ahead of time. */

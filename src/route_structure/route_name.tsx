@@ -33,7 +33,7 @@ function preloadRoutes(names: readonly string[]): void {
 
 /**
  * Draws the page of the route `name` hidden, once the app is idle, in work that gives way to
- * taps; go-by-name to that route then shows it at once.
+ * taps; go-by-name or a push to that route then shows it at once.
  */
 function drawAhead(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: string) {
   whenIdle(() => startTransition(() => navigation.dispatch(CommonActions.preload(name))));

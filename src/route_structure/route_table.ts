@@ -14,7 +14,8 @@ const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePat
  * Only the splash ships in the first load; the other pages load on demand. `next` names the
  * routes a page usually leads to: their code is loaded ahead while it shows, so the road
  * splash → carousel → login → home never waits. `drawAhead` names the route a page hands over
- * to by go-by-name: its page is drawn hidden once the app is idle, and comes to the front at once.
+ * to by go-by-name, or pushes most often: its page is drawn hidden once the app is idle, and
+ * comes to the front at once (one page drawn ahead per route at a time).
  */
 export const routeTable = [
   { ...route('splash'), screen: SplashScreen, next: ['login', 'onboarding'] },
@@ -37,12 +38,24 @@ export const routeTable = [
     screen: lazyScreen('ForgotPasswordScreen', theme.colors.background),
     next: [],
   },
-  { ...route('bottom-nav-bar'), screen: lazyScreen('BottomNavBarRoute'), next: ['order-details'] },
-  { ...route('home'), screen: lazyScreen('HomeScreen'), next: ['order-details'] },
+  {
+    ...route('bottom-nav-bar'),
+    screen: lazyScreen('BottomNavBarRoute'),
+    next: ['order-details'],
+    drawAhead: 'order-details',
+  },
+  {
+    ...route('home'),
+    screen: lazyScreen('HomeScreen'),
+    next: ['order-details'],
+    drawAhead: 'order-details',
+  },
   {
     ...route('order-details'),
     screen: lazyScreen('OrderDetailsScreen', palette.fieldGrey),
     next: [],
+    // Its cards open another one.
+    drawAhead: 'order-details',
   },
 ] as const satisfies readonly {
   path: string;

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
-import { openAppAt, renderApp } from '../../test_support/open_app';
+import { openAppAt, renderApp, settle } from '../../test_support/open_app';
 import { categoryTabs, descriptionText } from './order_details_screen';
 
 /** The order-details page on top of the stack (earlier ones stay mounted below it). */
@@ -36,14 +36,17 @@ test('the page opens expanded with its texts, no title and "Latest" selected', a
   // The rest follows while the app is idle: five pages of five cards. The pages beside the one
   // in view are hidden from screen readers.
   const all = { includeHiddenElements: true };
-  await waitFor(() => {
-    const pages = screen.getAllByTestId('latest-tab', all);
-    expect(pages).toHaveLength(5);
-    for (const page of pages) {
-      expect(within(page).getAllByTestId('investment-card', all)).toHaveLength(5);
-    }
-  });
-  expect(screen.getAllByTestId('latest-tab')).toHaveLength(1);
+  // The page in front comes first; another one may be drawn ahead behind it.
+  const details = () => within(screen.getAllByTestId('order-details-scroll', all)[0]!);
+  const cards = () => details().queryAllByTestId('investment-card', all).length;
+  // One piece is built per idle moment, each moment a turn of the clock here.
+  for (let turn = 0; turn < 60 && cards() < 25; turn++) await settle(5);
+  const pages = details().getAllByTestId('latest-tab', all);
+  expect(pages).toHaveLength(5);
+  for (const page of pages) {
+    expect(within(page).getAllByTestId('investment-card', all)).toHaveLength(5);
+  }
+  expect(details().getAllByTestId('latest-tab')).toHaveLength(1);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import {
   Animated,
   Pressable,
@@ -46,7 +46,6 @@ export const descriptionText =
  * collapsed header while the pages scroll.
  */
 export function OrderDetailsScreen() {
-  const navigation = useNavigation();
   const layout = useLayout();
   const insets = useSafeAreaInsets();
   const controller = useTabController(categoryTabs.length, layout.width);
@@ -54,6 +53,7 @@ export function OrderDetailsScreen() {
   const [title, setTitle] = useState('');
   const [viewHeight, setViewHeight] = useState(0);
   const scrolls = usePageScrolls(controller.index, categoryTabs.length, scrollY);
+  const { attachScroll } = scrolls;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (fromHiddenView(e)) return;
@@ -69,16 +69,11 @@ export function OrderDetailsScreen() {
     <View style={styles.page}>
       {/* The header comes first for the keyboard and screen readers, as it is drawn first; it
           lies over the view. */}
-      <CollapsingHeader
-        scrollY={scrollY}
-        title={title}
-        topInset={insets.top}
-        onBack={() => Go.stackPop(navigation)}
-      />
+      <DetailsHeader scrollY={scrollY} title={title} topInset={insets.top} />
       {/* The view starts under the collapsed toolbar, so the tab strip sticks just below it;
           the expanded header covers the room left for it at the top of the content. */}
       <ElasticScrollView
-        ref={scrolls.scrollRef}
+        ref={attachScroll}
         style={[styles.scroll, { top: toolbarHeight + insets.top }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -112,6 +107,15 @@ export function OrderDetailsScreen() {
       </ElasticScrollView>
     </View>
   );
+}
+
+/**
+ * The collapsing header whose back control pops this page. It alone follows the router's handle
+ * on the page, so the page does not draw again when a page drawn ahead comes to the front.
+ */
+function DetailsHeader(props: Omit<ComponentProps<typeof CollapsingHeader>, 'onBack'>) {
+  const navigation = useNavigation();
+  return <CollapsingHeader {...props} onBack={() => Go.stackPop(navigation)} />;
 }
 
 /** The white area: the company's name over the blue description box. */

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../route_structure/go';
+import { Go, type Context } from '../../route_structure/go';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { CompanyLogo } from './company_logo';
@@ -30,8 +30,13 @@ export function OrderCardFrame({
   headTestID,
   seeMoreTestID,
 }: OrderCardFrameProps) {
-  const navigation = useNavigation();
-  const tap = useTapNotDrag(() => Go.named(navigation, 'order-details'));
+  const navigation = useRef<Context | null>(null);
+  const keepNavigation = useCallback((handle: Context) => {
+    navigation.current = handle;
+  }, []);
+  const tap = useTapNotDrag(() => {
+    if (navigation.current) Go.named(navigation.current, 'order-details');
+  });
   return (
     // Pointer taps anywhere on the card; keyboard and screen-reader users reach the same
     // action through the head's button, so this outer area stays out of their way.
@@ -50,26 +55,62 @@ export function OrderCardFrame({
               style={[styles.row, styles.head]}
               testID={headTestID}
             >
-              <CompanyLogo />
-              {Spacing.h(10)}
-              <CompanyName />
-              <View style={styles.flex} />
-              <PriceChange />
+              <CardHead />
             </Pressable>
-            <ExpandableTile
-              title="See More"
-              expandedTitleColor={colors.accent}
-              childrenPadding={{ left: space.panel, right: space.panel, bottom: space.panel }}
-              testID={seeMoreTestID}
-            >
-              <View style={styles.start}>{children}</View>
-            </ExpandableTile>
+            <SeeMore testID={seeMoreTestID}>{children}</SeeMore>
+            <NavigationInto onChange={keepNavigation} />
           </View>
         }
       />
     </Pressable>
   );
 }
+
+/**
+ * Hands the router's handle on the card's page to `onChange`, for the card's tap. The handle of a
+ * page drawn ahead changes when the page comes to the front: only this empty part of each card
+ * draws again then, not the card.
+ */
+function NavigationInto({ onChange }: { onChange(navigation: Context): void }) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => onChange(navigation), [navigation, onChange]);
+  return null;
+}
+
+/** The company head: logo, names, price and change. */
+const CardHead = memo(function CardHead() {
+  return (
+    <>
+      <CompanyLogo />
+      {Spacing.h(10)}
+      <CompanyName />
+      <View style={styles.flex} />
+      <PriceChange />
+    </>
+  );
+});
+
+/** The "See More" panel holding the card's rows. */
+const SeeMore = memo(function SeeMore({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <ExpandableTile
+      title="See More"
+      expandedTitleColor={colors.accent}
+      childrenPadding={seeMorePadding}
+      testID={testID}
+    >
+      <View style={styles.start}>{children}</View>
+    </ExpandableTile>
+  );
+});
+
+const seeMorePadding = { left: space.panel, right: space.panel, bottom: space.panel };
 
 const styles = StyleSheet.create({
   // Keeps the panel's touch ripple inside the rounded corners.

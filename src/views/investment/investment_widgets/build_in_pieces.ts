@@ -1,17 +1,20 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { whenIdle } from '../../../widgets/when_idle';
 
 /**
  * How many of `total` items to build: `first` at once, then one more each time the app is idle,
  * in work that gives way to taps. A page opens with what shows first and fills in the rest
- * while nothing else is going on.
+ * while nothing else is going on. A page drawn ahead (hidden) builds no more than its first
+ * items until it comes to the front: whatever it holds is laid out in the frame that shows it.
  */
 export function useBuiltInPieces(total: number, first: number): number {
   const [count, setCount] = useState(() => Math.min(total, first));
+  const inFront = useIsFocused();
   useEffect(() => {
-    if (count >= total) return undefined;
+    if (count >= total || !inFront) return undefined;
     return whenIdle(() => startTransition(() => setCount((c) => Math.min(total, c + 1))));
-  }, [count, total]);
+  }, [count, inFront, total]);
   return Math.min(count, total);
 }
 
@@ -24,7 +27,8 @@ export type BuiltPages = {
 
 /**
  * The pages of a pager of `count` pages that are built: the one in view (`index`) at once, any
- * other when it is first shown, and the rest one at a time when the app is idle.
+ * other when it is first shown, and the rest one at a time when the app is idle, once their
+ * page is in front.
  */
 export function useBuiltPages(count: number, index: number): BuiltPages {
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
@@ -40,15 +44,17 @@ export function useBuiltPages(count: number, index: number): BuiltPages {
       }),
     [],
   );
-  // The page in view is always built, from the render that shows it.
-  const shown = built[index] ? built : built.map((b, i) => b || i === index);
+  // The page in view is built from the render that shows it.
+  if (index >= 0 && index < built.length && !built[index]) {
+    const next = built.slice();
+    next[index] = true;
+    setBuilt(next);
+  }
+  const inFront = useIsFocused();
   useEffect(() => {
-    if (!built[index]) build(index);
-  }, [build, built, index]);
-  useEffect(() => {
-    const next = shown.indexOf(false);
-    if (next < 0) return undefined;
+    const next = built.indexOf(false);
+    if (next < 0 || !inFront) return undefined;
     return whenIdle(() => startTransition(() => build(next)));
-  }, [build, shown]);
-  return { built: shown, build };
+  }, [build, built, inFront]);
+  return { built, build };
 }

@@ -8,8 +8,8 @@ import { Animated, type ScrollView } from 'react-native';
  * page not yet scrolled starts at its top, just under the strip.
  */
 export type PageScrolls = {
-  /** The page's vertical scroll view. */
-  scrollRef: React.RefObject<ScrollView | null>;
+  /** Hands over the page's vertical scroll view (a callback ref). */
+  attachScroll(view: ScrollView | null): void;
   /** Hands over the view's vertical offset, from its scroll reports. */
   scrolled(y: number): void;
   /** Where the tab strip sticks: its offset in the scrolling content. */
@@ -28,7 +28,7 @@ function within(y: number, stickAt: number): number {
 
 /** Scroll state for `count` tab pages with `index` in view; `scrollY` follows the view. */
 export function usePageScrolls(index: number, count: number, scrollY: Animated.Value): PageScrolls {
-  const scrollRef = useRef<ScrollView | null>(null);
+  const [view, attachScroll] = useState<ScrollView | null>(null);
   const y = useRef(0);
   const [stickAt, setStickAtState] = useState(0);
   const stick = useRef(0);
@@ -64,9 +64,9 @@ export function usePageScrolls(index: number, count: number, scrollY: Animated.V
     if (target !== offset) {
       y.current = target;
       scrollY.setValue(target);
-      scrollRef.current?.scrollTo({ y: target, animated: false });
+      view?.scrollTo({ y: target, animated: false });
     }
-  }, [index, leftAt, scrollY]);
+  }, [index, leftAt, scrollY, view]);
 
   // Out of view, a page is drawn as it would be shown: at its own offset once the strip is
   // stuck, at its top while the header is open.
@@ -81,12 +81,11 @@ export function usePageScrolls(index: number, count: number, scrollY: Animated.V
       outputRange: [0, 1],
       extrapolate: 'clamp',
     });
-    return leftAt.map((at) => Animated.add(inner, Animated.multiply(Animated.multiply(at, stuck), -1)));
+    return leftAt.map((at) =>
+      Animated.add(inner, Animated.multiply(Animated.multiply(at, stuck), -1)),
+    );
   }, [leftAt, scrollY, stickAt]);
-  const shift = useCallback(
-    (i: number) => (i === index ? 0 : (shifts[i] ?? 0)),
-    [index, shifts],
-  );
+  const shift = useCallback((i: number) => (i === index ? 0 : (shifts[i] ?? 0)), [index, shifts]);
 
-  return { scrollRef, scrolled, setStickAt, shift };
+  return { attachScroll, scrolled, setStickAt, shift };
 }

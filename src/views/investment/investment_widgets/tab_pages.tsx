@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
