@@ -15,9 +15,10 @@ export type Screen = {
   proof: string;
   /**
    * The test id of the box the proof must stand in, where its words are also seen elsewhere
-   * (the wordmark of the account screens, a bar label, a section heading of the home page).
+   * (the wordmark of the account screens, a bar label, a section heading of the home page), or
+   * where a hidden page drawn ahead holds them too (the order details).
    */
-  proofIn?: 'splash' | 'appbar-content';
+  proofIn?: 'splash' | 'appbar-content' | 'order-details-page';
   /** Accessible names of the screen's text fields, in order down the page. */
   fields: string[];
   /** The button that sends the form (and leaves it be or moves on), if the screen has fields. */
@@ -122,7 +123,15 @@ export const screens: Screen[] = [
     fields: [],
   },
   { name: 'home', path: '/home', steps: [], proof: 'Welcome to Investment', fields: [] },
-  { name: 'order-details', path: '/order-details', steps: [], proof: 'About Apple', fields: [] },
+  {
+    name: 'order-details',
+    path: '/order-details',
+    steps: [],
+    proof: 'About Apple',
+    // Not the page drawn ahead, hidden, for the next card tap.
+    proofIn: 'order-details-page',
+    fields: [],
+  },
   {
     name: 'wallet',
     path: '/bottom-nav-bar',

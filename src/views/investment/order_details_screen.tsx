@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
 import { palette } from '../../theme/palette';
@@ -53,6 +53,10 @@ export function OrderDetailsScreen() {
   const [title, setTitle] = useState('');
   const [viewHeight, setViewHeight] = useState(0);
   const scrolls = usePageScrolls(controller.index, categoryTabs.length, scrollY);
+  // A page drawn ahead (hidden) says so until it first comes to the front.
+  const inFront = useIsFocused();
+  const [shown, setShown] = useState(inFront);
+  if (inFront && !shown) setShown(true);
   const { attachScroll } = scrolls;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -66,7 +70,7 @@ export function OrderDetailsScreen() {
   const renderPage = useCallback(() => <LatestTab />, []);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={shown ? 'order-details-page' : 'order-details-ahead'}>
       {/* The header comes first for the keyboard and screen readers, as it is drawn first; it
           lies over the view. */}
       <DetailsHeader scrollY={scrollY} title={title} topInset={insets.top} />
