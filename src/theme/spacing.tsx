@@ -18,7 +18,7 @@ export const space = {
   page: 20,
   /** Inside a card, a list item or a blue panel. */
   card: 20,
-  /** Round an open panel's content (15 at its sides and below). */
+  /** Round an open panel's content (15 at its sides and below); inside the description box. */
   panel: 15,
   /** The wider margins of the one-time-code form. */
   wide: 40,

@@ -39,6 +39,8 @@ export const textRoles = {
   greeting: { size: 20, weight: 400, tone: 'muted' },
   /** A card's title or a tab's label ("APPLE"). */
   cardTitle: { size: 18, weight: 700, tone: 'text' },
+  /** A category tab's label while another tab is selected (the selected one is a `cardTitle`). */
+  tabLabel: { size: 18, weight: 400, tone: 'ink' },
   /** A row of the profile menu. */
   menuTitle: { size: 17, weight: 700, tone: 'text' },
   /** The grey line under an account form's header. */

@@ -11,9 +11,9 @@ import {
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
-import { palette } from '../../theme/palette';
+import { colors } from '../../theme/colors';
 import { useLayout } from '../../theme/responsive';
-import { Spacing } from '../../theme/spacing';
+import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextButton } from '../../widgets/buttons';
 import { doNothing } from '../../widgets/do_nothing';
@@ -33,6 +33,8 @@ import { fromHiddenView } from './investment_widgets/scroll_events';
 import { TabPages } from './investment_widgets/tab_pages';
 import { useTabController } from './investment_widgets/tab_controller';
 import { ElasticScrollView } from '../../widgets/layout/elastic_scroll_view';
+import { Page } from '../../widgets/layout/page';
+import { useMeasuredSize } from '../../widgets/use_measured_size';
 
 /** The category tabs, in order; every tab lists the same investments. */
 export const categoryTabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'More'] as const;
@@ -51,7 +53,7 @@ export function OrderDetailsScreen() {
   const controller = useTabController(categoryTabs.length, layout.width);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [title, setTitle] = useState('');
-  const [viewHeight, setViewHeight] = useState(0);
+  const [{ height: viewHeight }, onViewLayout] = useMeasuredSize();
   const scrolls = usePageScrolls(controller.index, categoryTabs.length, scrollY);
   // A page drawn ahead (hidden) says so until it first comes to the front.
   const inFront = useIsFocused();
@@ -70,7 +72,11 @@ export function OrderDetailsScreen() {
   const renderPage = useCallback(() => <LatestTab />, []);
 
   return (
-    <View style={styles.page} testID={shown ? 'order-details-page' : 'order-details-ahead'}>
+    <Page
+      background="fill"
+      edges={[]}
+      testID={shown ? 'order-details-page' : 'order-details-ahead'}
+    >
       {/* The header comes first for the keyboard and screen readers, as it is drawn first; it
           lies over the view. */}
       <DetailsHeader scrollY={scrollY} title={title} topInset={insets.top} />
@@ -82,11 +88,7 @@ export function OrderDetailsScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={[3]}
-        onLayout={(e) => {
-          // A page hidden under another reports no size; it keeps the one it had.
-          const { height } = e.nativeEvent.layout;
-          if (height > 0) setViewHeight(height);
-        }}
+        onLayout={onViewLayout}
         testID="order-details-scroll"
       >
         <View style={styles.headerRoom} />
@@ -109,7 +111,7 @@ export function OrderDetailsScreen() {
           scrolls={scrolls}
         />
       </ElasticScrollView>
-    </View>
+    </Page>
   );
 }
 
@@ -128,28 +130,24 @@ function Information({ width }: { width: number }) {
     <View style={styles.information}>
       <View style={styles.nameRow}>
         <View style={styles.column}>
-          <AppText size={28} weight={700}>
-            Apple
-          </AppText>
-          <AppText size={16} color={palette.textGrey}>
-            Apple Inc.
-          </AppText>
+          <AppText variant="pageHeading">Apple</AppText>
+          <AppText variant="secondary">Apple Inc.</AppText>
         </View>
       </View>
       <View style={styles.descriptionSides}>
         {/* As wide as the display, narrowed by the side space. */}
         <View style={{ width, maxWidth: '100%' }}>
           <FilledBox
-            color={palette.primary}
+            color={colors.accent}
             borderRadius={8}
-            padding={all(15)}
+            padding={all(space.panel)}
             child={
               <View style={styles.start}>
-                <AppText size={18} weight={700} color={palette.white}>
+                <AppText variant="cardTitle" tone="onAccent">
                   Description
                 </AppText>
                 {Spacing.v(5)}
-                <AppText size={15} color={palette.white}>
+                <AppText variant="note" tone="onAccent">
                   {descriptionText}
                 </AppText>
               </View>
@@ -176,17 +174,15 @@ function AboutCard({ onLayout }: { onLayout(e: LayoutChangeEvent): void }) {
       testID="about-card"
     >
       <FilledBox
-        color={palette.white}
+        color={colors.card}
         borderRadius={8}
-        padding={all(20)}
+        padding={all(space.card)}
         child={
           <View style={styles.aboutRow}>
             <View style={styles.column}>
-              <AppText size={18} weight={700}>
-                About Apple
-              </AppText>
+              <AppText variant="cardTitle">About Apple</AppText>
               {Spacing.v(5)}
-              <AppText size={14} numberOfLines={1} ellipsizeMode="tail">
+              <AppText variant="caption" numberOfLines={1} ellipsizeMode="tail">
                 If you have any food allergies, please feel free
               </AppText>
               {Spacing.v(5)}
@@ -201,13 +197,12 @@ function AboutCard({ onLayout }: { onLayout(e: LayoutChangeEvent): void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.fieldGrey },
   scroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   headerRoom: { height: expandedHeight - toolbarHeight },
-  information: { backgroundColor: palette.white, alignItems: 'flex-start' },
-  nameRow: { flexDirection: 'row', alignSelf: 'stretch', padding: 20 },
+  information: { backgroundColor: colors.page, alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignSelf: 'stretch', padding: space.page },
   column: { flex: 1, alignItems: 'flex-start' },
-  descriptionSides: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  descriptionSides: { alignSelf: 'stretch', paddingHorizontal: space.page },
   start: { alignItems: 'flex-start' },
   aboutRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

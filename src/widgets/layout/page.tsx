@@ -19,6 +19,8 @@ export type PageProps = {
   appBar?: ReactNode;
   /** Fixed below the content (a bottom button). */
   footer?: ReactNode;
+  /** The frame's test id. */
+  testID?: string;
 };
 
 /**
@@ -26,7 +28,7 @@ export type PageProps = {
  * the footer stacked in it. `Screen` builds on it; the splash uses it alone, so that the first
  * bundle carries no scroll view.
  */
-export function Page({ children, background = 'page', edges, appBar, footer }: PageProps) {
+export function Page({ children, background = 'page', edges, appBar, footer, testID }: PageProps) {
   const keepClear = edges ?? (appBar != null ? [] : allEdges);
   const pageStyle = [styles.page, { backgroundColor: colors[background] }];
   const inner = (
@@ -36,9 +38,14 @@ export function Page({ children, background = 'page', edges, appBar, footer }: P
       {footer}
     </>
   );
-  if (keepClear.length === 0) return <View style={pageStyle}>{inner}</View>;
+  if (keepClear.length === 0)
+    return (
+      <View style={pageStyle} testID={testID}>
+        {inner}
+      </View>
+    );
   return (
-    <SafeAreaView edges={keepClear} style={pageStyle}>
+    <SafeAreaView edges={keepClear} style={pageStyle} testID={testID}>
       {inner}
     </SafeAreaView>
   );

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { palette } from '../../../theme/palette';
+import { colors } from '../../../theme/colors';
 import { AppText } from '../../../widgets/app_text';
 import { tabKeys } from '../../../widgets/platform/tab_keys';
 import type { TabController } from './tab_controller';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
+import { useMeasuredSize } from '../../../widgets/use_measured_size';
 
 /** Space on either side of a tab's label. */
 const labelPadding = 16;
@@ -24,7 +25,7 @@ type CategoryTabBarProps = {
  */
 export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
   const [boxes, setBoxes] = useState<(TabBox | undefined)[]>(() => labels.map(() => undefined));
-  const [barWidth, setBarWidth] = useState(0);
+  const [{ width: barWidth }, onBarLayout] = useMeasuredSize();
   const barRef = useRef<ScrollView>(null);
   const { index, reduceMotion } = controller;
 
@@ -70,11 +71,7 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
-      onLayout={(e) => {
-        // A page hidden under another reports no size; the bar keeps the one it had.
-        const { width } = e.nativeEvent.layout;
-        if (width > 0) setBarWidth(width);
-      }}
+      onLayout={onBarLayout}
       style={styles.bar}
       testID="category-tabs"
     >
@@ -97,9 +94,8 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
             testID={`category-tab-${i}`}
           >
             <AppText
-              size={18}
-              weight={selected ? 700 : 400}
-              color={selected ? palette.primary : palette.ink}
+              variant={selected ? 'cardTitle' : 'tabLabel'}
+              tone={selected ? 'accent' : undefined}
               numberOfLines={1}
             >
               {label}
@@ -143,12 +139,12 @@ const styles = StyleSheet.create({
     height: indicatorHeight,
     borderTopLeftRadius: indicatorHeight,
     borderTopRightRadius: indicatorHeight,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.accent,
   },
   strip: {
     height: tabStripHeight,
-    backgroundColor: palette.white,
+    backgroundColor: colors.page,
     borderTopWidth: 1,
-    borderTopColor: palette.lightGrey,
+    borderTopColor: colors.outline,
   },
 });

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colors } from '../../../theme/colors';
 import { Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
 import { CustomIconButton } from '../../../widgets/buttons';
@@ -81,7 +81,7 @@ export function CollapsingHeader({ scrollY, title, topInset, onBack }: Collapsin
           }
         />
         <View pointerEvents="none" style={styles.title}>
-          <AppText size={22} color={palette.ink} numberOfLines={1} testID="order-details-title">
+          <AppText variant="headerTitle" numberOfLines={1} testID="order-details-title">
             {title}
           </AppText>
         </View>
@@ -106,7 +106,7 @@ export function CollapsingHeader({ scrollY, title, topInset, onBack }: Collapsin
 function WhiteCircle({ icon }: { icon: IconName }) {
   return (
     <View style={styles.circle}>
-      <Icon name={icon} color={palette.primary} />
+      <Icon name={icon} color={colors.accent} />
     </View>
   );
 }
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: colors.page,
     zIndex: 1,
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     width: circleSize,
     height: circleSize,
     borderRadius: circleSize / 2,
-    backgroundColor: palette.white,
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

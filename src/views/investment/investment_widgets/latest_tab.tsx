@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacing } from '../../../theme/spacing';
-import { theme } from '../../../theme/theme';
+import { colors } from '../../../theme/colors';
+import { space, Spacing } from '../../../theme/spacing';
 import { useBuiltInPieces } from './build_in_pieces';
 import { InvestmentCard } from './investment_card';
 
@@ -26,5 +26,5 @@ export function LatestTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: theme.colors.background, padding: 20 },
+  page: { flexGrow: 1, backgroundColor: colors.themePage, padding: space.page },
 });
