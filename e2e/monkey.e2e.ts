@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openApp } from './support';
+import { baseUrl, blockedWorkerNotice, launchBrowser, openApp } from './support';
 import { seeded } from './random';
 import { screens, waitForContent } from './catalogue';
 
@@ -112,6 +112,8 @@ test(
       const { page } = app;
       page.on('pageerror', (e) => faults.push(`after action ${index + 1}: pageerror ${e.message}`));
       page.on('console', (m) => {
+        // Playwright answers the app's worker registration itself on every load: not the app's.
+        if (m.text().includes(blockedWorkerNotice)) return;
         if (m.type() === 'error' || m.type() === 'warning')
           faults.push(`after action ${index + 1}: console.${m.type()} ${m.text()}`);
       });

@@ -145,7 +145,16 @@ describe('edit profile', () => {
     const idle = await styleOf(label, 'color');
     await field.click();
     await until(async () => (await label.boundingBox())!.y < resting!.y - 10, 'the label to float');
-    const floated = await label.boundingBox();
+    // The label floats by an animation: its place counts once it has held still for a while
+    // (a busy machine can draw a moving label's frames far apart).
+    let floated = await label.boundingBox();
+    let stillReads = 0;
+    await until(async () => {
+      const now = await label.boundingBox();
+      stillReads = now!.y === floated!.y ? stillReads + 1 : 0;
+      floated = now;
+      return stillReads >= 6;
+    }, 'the floated label to come to rest');
     expect(await styleOf(label, 'color')).not.toEqual(idle);
     expect(await styleOf(field, 'border-top-color', 'border-top-width', 'outline-style')).toEqual({
       'border-top-color': cssColour('lightGrey'),
@@ -208,7 +217,7 @@ describe('change password', () => {
     expect(await attrs()).toEqual(expected);
     // The floating label takes the secondary colour of the back arrow; the outline is unchanged.
     const arrow = await page
-      .locator('[data-testid="icon-arrow-left"] path')
+      .locator('[data-testid="icon-arrow-left"]:visible path')
       .last()
       .getAttribute('fill');
     const toRgb = (hex: string) =>
