@@ -16,7 +16,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../e2e/chromium.js';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Build folders of the benchmarks (ignored by git). */
@@ -139,18 +139,9 @@ export function filesEnding(dir, suffix) {
   return found;
 }
 
-/** Launches Debian's Chromium (or CHROMIUM_PATH) with the browser tests' flags. */
+/** Launches Chromium the way the browser tests do (e2e/chromium.js). */
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  return launchChromium();
 }
 
 /**

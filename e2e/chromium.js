@@ -38,4 +38,4 @@ function launchChromiumProfile(dir, options = {}) {
   });
 }
 
-module.exports = { launchChromium, launchChromiumProfile };
+module.exports = { chromiumPath, launchChromium, launchChromiumProfile };

@@ -1,6 +1,7 @@
 // The kit's text field and buttons as the browser draws and drives them, on the login screen.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { isUp, openScreen, screenNamed, waitUntilUp } from './catalogue';
+import { cssColour } from './looks';
 import { launchBrowser } from './support';
 
 let browser: Browser;
@@ -80,9 +81,7 @@ describe('text field', () => {
   test('the caret is grey', async () => {
     const app = await openScreen(browser, login);
     const field = app.page.getByTestId('login-email');
-    expect(await field.evaluate((el) => getComputedStyle(el).caretColor)).toBe(
-      'rgb(158, 158, 158)',
-    );
+    expect(await field.evaluate((el) => getComputedStyle(el).caretColor)).toBe(cssColour('grey'));
     await app.close();
   });
 });

@@ -220,7 +220,8 @@ async function bundles(dist, html) {
  * Without a Chromium to draw them the export goes on without static pages, and says so.
  */
 export async function prerender(dist) {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  // The browser tools load only here, so an export never needs them unless it draws pages.
+  const { chromiumPath: executablePath, launchChromium } = await import('../../e2e/chromium.js');
   if (!existsSync(executablePath)) {
     process.stderr.write(
       `\n*** No Chromium at ${executablePath} (set CHROMIUM_PATH): the export has NO pre-rendered ` +
@@ -228,21 +229,11 @@ export async function prerender(dist) {
     );
     return;
   }
-  const { chromium } = await import('playwright-core');
   const html = await readFile(join(dist, 'index.html'), 'utf8');
   const scripts = await bundles(dist, html);
   await writeFile(join(dist, loaderFile), `(${startApp.toString()})();\n`);
   const server = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     // A few pages at a time: all at once starve one another on a small machine.
     const drawn = [];
