@@ -22,6 +22,8 @@ declare global {
     shown: Shown;
     /** The scroll view of the order-details page first seen in front. */
     firstDetails?: HTMLElement;
+    /** Weak holds on the order-details pages that have been closed. */
+    closedPages?: WeakRef<HTMLElement>[];
   }
 }
 
@@ -450,6 +452,48 @@ test.each(['/order-details', '/bottom-nav-bar'])(
     await app.close();
   },
 );
+
+describe('order-details pages closed with back are let go', () => {
+  test.each([
+    ['home', () => open('/home'), '/home'],
+    ['the orders page', () => openOrders({}), '/bottom-nav-bar'],
+  ])('from %s, over five round trips', async (_from, start, back) => {
+    const app = await start();
+    const { page } = app;
+    const trips = 5;
+    for (let i = 0; i < trips; i++) {
+      await page
+        .getByRole('button', { name: /: order details$/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.waitForURL((u) => u.pathname === '/order-details');
+      await seeText(page, 'About Apple');
+      // A weak hold on the page in front, which is not what keeps it.
+      await page.evaluate(() => {
+        const shown = window.shown('[data-testid="order-details-scroll"]')!;
+        (window.closedPages ??= []).push(new WeakRef(shown));
+      });
+      await page.evaluate(() => history.back());
+      await page.waitForURL((u) => u.pathname === back);
+    }
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const kept = await page.evaluate(() =>
+      window.closedPages!.map((ref, trip) => (ref.deref() ? trip + 1 : 0)).filter((t) => t > 0),
+    );
+    // The trips whose page is still held somewhere, though it has left the document.
+    expect(kept).toEqual([]);
+    // The page drawn ahead for the next tap is there, and no other.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="order-details-scroll"]').length === 1,
+    );
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
 
 describe('offline', () => {
   test.each([

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { watchReduceMotion } from './reduce_motion_changes';
 
 /** Whether the system asks for reduced motion; follows the setting while mounted. */
 export function useReduceMotion(): boolean {
@@ -13,10 +14,10 @@ export function useReduceMotion(): boolean {
       },
       () => undefined,
     );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    const stop = watchReduceMotion(setReduce);
     return () => {
       live = false;
-      subscription?.remove();
+      stop();
     };
   }, []);
   return reduce;
