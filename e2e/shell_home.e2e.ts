@@ -178,7 +178,7 @@ describe.each([390, 800])('at %i wide', (width) => {
 
     // Profile at once, with its person filled and Home outlined.
     await tab(page, 'Profile').click();
-    expect(await page.getByText('Welcome to Investment').count()).toBe(0);
+    expect(await page.getByText('Welcome to Investment').filter({ visible: true }).count()).toBe(0);
     await expectSelected(page, 'Profile');
     expect(pathOf(page)).toBe('/bottom-nav-bar');
 
@@ -252,15 +252,19 @@ describe.each([390, 800])('at %i wide', (width) => {
     await app.close();
   });
 
-  test('only the page in view exists: a page that leaves starts afresh', async () => {
+  test('only the page in view is shown: a page that leaves starts afresh', async () => {
     const app = await openShell(width);
     const { page } = app;
-    const pageCount = (testID: string) => page.locator(`[data-testid="${testID}"]`).count();
+    // Pages other than the one in view may wait hidden, drawn ahead; none of them shows.
+    const pageCount = (testID: string) =>
+      page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).count();
 
     await tab(page, 'Portfolio').click();
     await seeText(page, 'Portfolio');
     expect(await pageCount('home-scroll')).toBe(0);
     expect(await pageCount('portfolio-list')).toBe(1);
+    // A page waiting hidden is out of reach: no control of home's is in the accessibility tree.
+    expect(await page.getByRole('button', { name: /: order details$/ }).count()).toBe(0);
 
     await tab(page, 'Add').click();
     const password = page.locator('input[type="password"]').first();
@@ -453,10 +457,10 @@ describe.each([390, 800])('at %i wide', (width) => {
     const app = await openShell(width);
     const { page } = app;
     await tab(page, 'Portfolio').click();
-    const cards = page.locator('[data-testid="portfolio-card"]');
+    const cards = page.locator('[data-testid="portfolio-card"]').filter({ visible: true });
     await cards.first().waitFor();
     expect(await cards.count()).toBe(10);
-    const header = page.getByText('Portfolio', { exact: true }).first();
+    const header = page.getByText('Portfolio', { exact: true }).filter({ visible: true }).first();
     expect(await header.evaluate((t) => getComputedStyle(t).fontFamily)).toContain(
       'Outfit_700Bold',
     );

@@ -237,7 +237,11 @@ export async function expectShell(page: Page) {
 
 /** Waits until the visible text `text` is on the page. */
 export async function seeText(page: Page, text: string, timeout = patience): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /**

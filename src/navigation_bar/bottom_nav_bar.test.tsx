@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import { iconPaths, type IconName } from '../widgets/icon_paths';
 import { BottomNavBar, BottomNavBarRoute } from './bottom_nav_bar';
@@ -20,8 +20,23 @@ function mockPage(name: string) {
   };
 }
 jest.mock('../views/home/home_screen', () => ({ HomeScreen: mockPage('home') }));
+// The portfolio stand-in also keeps a count, to tell a page kept from one started afresh.
+function mockCountingPage(name: string) {
+  const Inner = mockPage(name);
+  return function Page() {
+    const [count, setCount] = useState(0);
+    return (
+      <>
+        <Inner />
+        <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+          <Text>{`count ${count}`}</Text>
+        </Pressable>
+      </>
+    );
+  };
+}
 jest.mock('../views/portfolio/portfolio_screen', () => ({
-  PortfolioScreen: mockPage('portfolio'),
+  PortfolioScreen: mockCountingPage('portfolio'),
 }));
 jest.mock('../views/auth/login_screen', () => ({ LoginScreen: mockPage('login') }));
 jest.mock('../views/investment/orders_screen', () => ({ OrdersScreen: mockPage('orders') }));
@@ -98,6 +113,19 @@ test('a tap jumps to its page, dropping the one that leaves; coming back builds 
     'unmount profile',
     'mount home',
   ]);
+});
+
+test('a page that left starts afresh when it comes back, however often', () => {
+  render(<BottomNavBar currentIndex={1} />);
+  for (const away of ['Home', 'Profile', 'Add']) {
+    fireEvent.press(screen.getByText('count 0'));
+    fireEvent.press(screen.getByText('count 1'));
+    expect(screen.getByText('count 2')).toBeTruthy();
+    fireEvent.press(item(away));
+    expect(screen.queryByText(/^count/)).toBeNull();
+    fireEvent.press(item('Portfolio'));
+    expect(screen.getByText('count 0')).toBeTruthy();
+  }
 });
 
 test('tapping the item of the page shown changes nothing', () => {

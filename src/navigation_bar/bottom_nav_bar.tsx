@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { Activity, memo, useState, type ComponentType } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
@@ -13,7 +13,14 @@ import { ProfileScreen } from '../views/profile';
 
 /** One page of the shell and the bar item that shows it. */
 type ShellPage = {
+  /** Takes no props: a page the bar draws again keeps what it drew. */
   page: ComponentType;
+  /**
+   * Whether a fresh copy waits hidden while another page is in view. The login page does not:
+   * it is quick to draw, and a second login screen would lie under the one the shell is drawn
+   * ahead from.
+   */
+  waitsHidden: boolean;
   /** Visible caption under the icon; the middle "+" item has none. */
   label: string | null;
   /** Read out by screen readers. */
@@ -25,35 +32,40 @@ type ShellPage = {
 /** The five pages, in bar order. The middle "+" shows the login screen. */
 const shellPages: readonly ShellPage[] = [
   {
-    page: HomeScreen,
+    page: memo(HomeScreen),
+    waitsHidden: true,
     label: 'Home',
     accessibilityLabel: 'Home',
     selectedIcon: 'home',
     unselectedIcon: 'home-outline',
   },
   {
-    page: PortfolioScreen,
+    page: memo(PortfolioScreen),
+    waitsHidden: true,
     label: 'Portfolio',
     accessibilityLabel: 'Portfolio',
     selectedIcon: 'chart-pie',
     unselectedIcon: 'chart-pie-outline',
   },
   {
-    page: LoginScreen,
+    page: memo(LoginScreen),
+    waitsHidden: false,
     label: null,
     accessibilityLabel: 'Add',
     selectedIcon: 'plus',
     unselectedIcon: 'plus',
   },
   {
-    page: OrdersScreen,
+    page: memo(OrdersScreen),
+    waitsHidden: true,
     label: 'Investment',
     accessibilityLabel: 'Investment',
     selectedIcon: 'trending-up-rounded',
     unselectedIcon: 'trending-up-outline',
   },
   {
-    page: ProfileScreen,
+    page: memo(ProfileScreen),
+    waitsHidden: true,
     label: 'Profile',
     accessibilityLabel: 'Profile',
     selectedIcon: 'account',
@@ -73,26 +85,42 @@ type BottomNavBarProps = {
 
 /**
  * The main area: the page of the selected bar item over the five-item bottom bar. Only the page
- * in view is built; one that leaves is dropped and starts afresh when it comes back. Pages change
+ * in view is in use; one that leaves is dropped and starts afresh when it comes back. Pages change
  * only through the bar, at once, and the address stays that of the shell.
+ *
+ * So that a tap on the bar shows its page at once, the other pages wait hidden, built afresh in
+ * the background: hidden, a page runs none of its effects, and it is built only once the page in
+ * view is done. A page that leaves is dropped and a fresh one takes its place in the background.
  */
 export function BottomNavBar({ currentIndex: initialIndex }: BottomNavBarProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  // Each page's build: a new one replaces the page that left the view.
+  const [builds, setBuilds] = useState(() => shellPages.map(() => 0));
   const insets = useSafeAreaInsets();
 
-  /** Marks page `i` as the one shown, so the bar redraws its items. */
-  const onPageChanged = (i: number) => setCurrentIndex(i);
+  /** Shows page `i`; the page that leaves is dropped for a fresh one. */
+  const onPageChanged = (i: number) => {
+    setBuilds((b) => b.map((n, j) => (j === currentIndex ? n + 1 : n)));
+    setCurrentIndex(i);
+  };
 
   /** A tap on bar item `i` jumps straight to its page; the page already shown stays as it is. */
   const navigationTapped = (i: number) => {
     if (i !== currentIndex) onPageChanged(i);
   };
 
-  const Page = shellPages[currentIndex]?.page ?? HomeScreen;
   return (
     <View style={styles.shell}>
       <View style={styles.body} testID="shell-page">
-        <Page key={currentIndex} />
+        {shellPages.map(({ page: Page, waitsHidden }, i) =>
+          i === currentIndex || waitsHidden ? (
+            <Activity key={i} mode={i === currentIndex ? 'visible' : 'hidden'}>
+              <View style={i === currentIndex ? styles.page : styles.waiting}>
+                <Page key={builds[i]} />
+              </View>
+            </Activity>
+          ) : null,
+        )}
       </View>
       <View
         accessibilityRole="tablist"
@@ -163,6 +191,8 @@ function BarItem({ item, middle, selected, onTap }: BarItemProps) {
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  waiting: { display: 'none' },
   bar: {
     flexDirection: 'row',
     backgroundColor: palette.white,

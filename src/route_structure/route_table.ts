@@ -19,7 +19,13 @@ const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePat
  */
 export const routeTable = [
   { ...route('splash'), screen: SplashScreen, next: ['login', 'onboarding'] },
-  { ...route('login'), screen: lazyScreen('OnboardingScreen'), next: ['onboarding'] },
+  {
+    ...route('login'),
+    screen: lazyScreen('OnboardingScreen'),
+    next: ['onboarding'],
+    // "Get Started" pushes the login screen.
+    drawAhead: 'onboarding',
+  },
   {
     ...route('onboarding'),
     screen: lazyScreen('LoginScreen'),
