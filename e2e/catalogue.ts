@@ -16,9 +16,9 @@ export type Screen = {
   /**
    * The test id of the box the proof must stand in, where its words are also seen elsewhere
    * (the wordmark of the account screens, a bar label, a section heading of the home page), or
-   * where a hidden page drawn ahead holds them too (the order details).
+   * where a hidden page drawn ahead holds them too (the login screen, the order details).
    */
-  proofIn?: 'splash' | 'appbar-content' | 'order-details-page';
+  proofIn?: 'splash' | 'appbar-content' | 'login-page' | 'order-details-page';
   /** Accessible names of the screen's text fields, in order down the page. */
   fields: string[];
   /** The button that sends the form (and leaves it be or moves on), if the screen has fields. */
@@ -57,6 +57,8 @@ export const screens: Screen[] = [
     path: '/onboarding',
     steps: [],
     proof: 'Login to your account',
+    // Not the screen the carousel draws ahead, hidden, for "Get Started".
+    proofIn: 'login-page',
     fields: ['Email', 'Password'],
     submit: 'Login',
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
+import { useShownYet } from '../../route_structure/use_shown_yet';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -18,8 +19,10 @@ import { EmailField } from './email_field';
 export function LoginScreen() {
   const navigation = useNavigation();
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  // A screen drawn ahead (hidden) says so until it first comes to the front.
+  const shown = useShownYet();
   return (
-    <CollapsingHeaderPage title="Login">
+    <CollapsingHeaderPage title="Login" testID={shown ? 'login-page' : 'login-ahead'}>
       <View style={styles.form}>
         <AppText variant="tagline">Login to your account</AppText>
         {Spacing.v(30)}

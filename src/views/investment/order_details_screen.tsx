@@ -8,9 +8,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
+import { useShownYet } from '../../route_structure/use_shown_yet';
 import { colors } from '../../theme/colors';
 import { useLayout } from '../../theme/responsive';
 import { space, Spacing } from '../../theme/spacing';
@@ -56,9 +57,7 @@ export function OrderDetailsScreen() {
   const [{ height: viewHeight }, onViewLayout] = useMeasuredSize();
   const scrolls = usePageScrolls(controller.index, categoryTabs.length, scrollY);
   // A page drawn ahead (hidden) says so until it first comes to the front.
-  const inFront = useIsFocused();
-  const [shown, setShown] = useState(inFront);
-  if (inFront && !shown) setShown(true);
+  const shown = useShownYet();
   const { attachScroll } = scrolls;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
