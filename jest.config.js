@@ -21,5 +21,12 @@ const phone = (platform, other) => ({
 
 module.exports = {
   testTimeout: 60000,
+  // Every test file loads React Native, Paper and the router afresh, so a worker that runs a
+  // share of the files grows to 0.6-0.9 GB, mostly garbage its collector has not yet taken back.
+  // Freeing that much memory when the worker quits takes 0.2-0.4 s, and longer on a busy machine,
+  // against the half second Jest waits before it kills the worker and reports a leak. A worker
+  // whose heap is past this size after a file is replaced by a fresh one, so every worker quits
+  // with little to free.
+  workerIdleMemoryLimit: '500MB',
   projects: [phone('ios', 'android'), phone('android', 'ios')],
 };
