@@ -84,7 +84,7 @@ test('every labelled item has two different glyphs, one per state', () => {
 });
 
 test.each(pages.map((page, i) => [i, page]))(
-  'opened at index %i, only the %s page is built and its item is selected',
+  'opened at index %i, only the %s page is shown and started, and its item is selected',
   (index, page) => {
     render(<BottomNavBar currentIndex={index} />);
     expect(shownPages()).toEqual([page]);
@@ -99,7 +99,7 @@ test('the route opens the shell on the home page', () => {
   expect(selectedItems()).toEqual(['Home']);
 });
 
-test('a tap jumps to its page, dropping the one that leaves; coming back builds it afresh', () => {
+test('a tap jumps to its page, dropping the one that leaves; coming back starts it afresh', () => {
   render(<BottomNavBar currentIndex={0} />);
   fireEvent.press(item('Profile'));
   expect(shownPages()).toEqual(['profile']);
