@@ -206,7 +206,10 @@ describe('performance chart', () => {
     await touch('touchEnd');
     await page.getByTestId('chart-tooltip').waitFor({ state: 'detached' });
 
-    await page.getByTestId('chart-refresh').tap();
+    // The switch by a click: Chromium makes no click of a touch tap this soon after the finger
+    // that dragged across the chart has lifted (the tap's touch and pointer events arrive, its
+    // click does not; a second later it does).
+    await page.getByTestId('chart-refresh').click();
     await showsAlternate(page);
     await touch('touchStart', at7);
     await page.waitForTimeout(200);
