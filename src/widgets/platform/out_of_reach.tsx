@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-type OutOfReachProps = {
-  /** While set, nothing inside can be reached by screen readers (or, on the web, the keyboard). */
+export type OutOfReachProps = {
+  /**
+   * While set, nothing inside can be reached by screen readers (on the web, by the keyboard and
+   * a pointer either).
+   */
   hidden: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,13 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-type OutOfReachProps = {
-  /** While set, nothing inside can be reached by the keyboard, a pointer or a screen reader. */
-  hidden: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-};
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { OutOfReachProps } from './out_of_reach';
 
 /**
  * A region that may be drawn without being in use, such as a pager's page beside the one in
