@@ -135,7 +135,7 @@ async function walk(browser, base, rate) {
     await page.evaluate(() => {
       const scroll = Array.from(
         document.querySelectorAll('[data-testid="order-details-scroll"]'),
-      ).find((e) => e.checkVisibility());
+      ).find((e) => e.checkVisibility({ visibilityProperty: true }));
       scroll.scrollTop = 450;
     });
     const nested = page.locator('[data-testid="tab-page-0"] [data-testid="investment-card-head"]');
@@ -144,7 +144,7 @@ async function walk(browser, base, rate) {
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid="order-details-scroll"]')).filter((e) =>
-          e.checkVisibility(),
+          e.checkVisibility({ visibilityProperty: true }),
         ).length === 1,
     );
     times.back = await timedTap(

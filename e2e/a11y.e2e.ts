@@ -127,7 +127,7 @@ function silentTapTargets(page: Page) {
     const roled = '[role="button"], [role="link"], [role="tab"], button, a[href], input, textarea';
     const found: string[] = [];
     for (const el of Array.from(document.querySelectorAll('*')) as HTMLElement[]) {
-      if (!el.checkVisibility() || el.closest(roled)) continue;
+      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest(roled)) continue;
       // A named scroll region takes focus so the keyboard can scroll it; it says what it is.
       const namedRegion = el.getAttribute('role') === 'region' && !!el.getAttribute('aria-label');
       const focusable = el.hasAttribute('tabindex') && el.tabIndex >= 0 && !namedRegion;

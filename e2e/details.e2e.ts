@@ -32,7 +32,7 @@ async function open(route: string, options: OpenOptions = {}) {
   const app = await openApp(browser, route, options);
   // A plain string, so the test's compiler leaves it as it is.
   await app.page.evaluate(
-    'window.shown = (s) => Array.from(document.querySelectorAll(s)).find((e) => e.checkVisibility())',
+    'window.shown = (s) => Array.from(document.querySelectorAll(s)).find((e) => e.checkVisibility({ visibilityProperty: true }))',
   );
   return app;
 }
@@ -243,7 +243,7 @@ describe.each([
     // The indicator sits under the selected label.
     const [tab, bar] = await Promise.all([
       page.getByRole('tab', { name: 'Featured' }).boundingBox(),
-      page.locator('[data-testid="category-tab-indicator"]').boundingBox(),
+      page.getByTestId('order-details-page').getByTestId('category-tab-indicator').boundingBox(),
     ]);
     expect(bar!.x).toBeGreaterThan(tab!.x);
     expect(bar!.x + bar!.width).toBeLessThan(tab!.x + tab!.width);
@@ -315,7 +315,7 @@ describe.each([
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid="investment-figure"]')).filter((e) =>
-          e.checkVisibility(),
+          e.checkVisibility({ visibilityProperty: true }),
         ).length === 0,
     );
     expect(pathOf(page)).toBe('/bottom-nav-bar');

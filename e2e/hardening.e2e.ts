@@ -63,7 +63,8 @@ describe('offline', () => {
       height: expect.closeTo(size.height, 0),
     });
     const looks = await page.evaluate(() => {
-      const shown = (e: Element) => (e as HTMLElement).checkVisibility();
+      const shown = (e: Element) =>
+        (e as HTMLElement).checkVisibility({ visibilityProperty: true });
       const inside = (e: Element) => {
         const r = e.getBoundingClientRect();
         return r.width > 0 && r.height > 0 && r.left >= -1 && r.right <= innerWidth + 1;

@@ -51,7 +51,7 @@ function controlsInView(page: Page): Promise<[number, number][][]> {
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       if (r.width === 0 || x <= 0 || x >= innerWidth || y <= 0 || y >= innerHeight) continue;
-      if (!(el as HTMLElement).checkVisibility()) continue;
+      if (!(el as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
       const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
       const points = byName.get(name) ?? [];
       points.push([x, y]);
@@ -72,7 +72,8 @@ function screensInView(page: Page): Promise<string[]> {
       const el = n.parentElement;
       const r = el?.getBoundingClientRect();
       if (!el || !r || r.width === 0 || r.left < 0 || r.right > innerWidth) continue;
-      if (r.bottom < 0 || r.top > innerHeight || !el.checkVisibility()) continue;
+      if (r.bottom < 0 || r.top > innerHeight || !el.checkVisibility({ visibilityProperty: true }))
+        continue;
       const text = (n.textContent ?? '').trim();
       const boxes = shown.get(text) ?? new Set<string>();
       for (

@@ -118,13 +118,14 @@ async function drawPage(browser, base, html, { path, proof }) {
       const content = document.querySelector('[data-testid="responsive-content"]');
       if (!content) throw new Error('no scaler content on the page');
       const copy = content.cloneNode(true);
-      // Drop what is not shown (pages drawn ahead, hidden tabs): walk the page and its copy
+      // Drop what is not shown (pages drawn ahead or under the top one, hidden tabs): walk the page and its copy
       // side by side.
       const live = [...content.querySelectorAll('*')];
       const copied = [...copy.querySelectorAll('*')];
       const drop = [];
       live.forEach((el, i) => {
-        if (getComputedStyle(el).display === 'none') drop.push(copied[i]);
+        const style = getComputedStyle(el);
+        if (style.display === 'none' || style.visibility === 'hidden') drop.push(copied[i]);
       });
       for (const el of drop) el.remove();
       // Nothing typed, no focus, no ids the app's own page will carry (an SVG's own ids, which

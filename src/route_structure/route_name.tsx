@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStack } from './page_stack';
 import { startTransition, type ComponentType } from 'react';
 import { theme } from '../theme/theme';
 import { pushedRoute } from './go';
@@ -66,7 +66,7 @@ function buildRouter() {
     linking: '*',
   };
 
-  const Stack = createNativeStackNavigator({
+  const Stack = createPageStack({
     initialRouteName: 'splash',
     screenOptions: { headerShown: false, title: 'Zelvo' },
     screens,
