@@ -14,6 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The router's stack, with the native stack's options and events. */
@@ -66,23 +67,57 @@ function PageStackView({ state, descriptors, describe }: PageStackViewProps) {
       {[...state.routes, ...state.preloadedRoutes].map((route, i) => {
         const drawnAhead = descriptors[route.key] === undefined;
         const descriptor = descriptors[route.key] ?? describe(route, true);
-        const shown = i === state.index && !drawnAhead;
         return (
-          <View
+          <StackPage
             key={route.key}
-            aria-hidden={!shown}
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: colors.background },
-              !shown && styles.hidden,
-            ]}
+            shown={i === state.index && !drawnAhead}
+            background={colors.background}
           >
             {descriptor.render()}
-          </View>
+          </StackPage>
         );
       })}
     </>
   );
+}
+
+type StackPageProps = { shown: boolean; background: string; children: ReactNode };
+
+/**
+ * One page of the stack. A page that a new one has just covered stays drawn under it until the
+ * new page is on screen, and hides after that: hiding takes the browser a pass over the whole
+ * page, which the tap that pushed need not wait for. Meanwhile the page on top covers it, and it
+ * is already out of the accessibility tree.
+ */
+function StackPage({ shown, background, children }: StackPageProps) {
+  const [hidden, setHidden] = useState(!shown);
+  // A page that comes to the front is shown in the same render.
+  if (shown && hidden) setHidden(false);
+  useEffect(() => (shown ? undefined : afterNextPaint(() => setHidden(true))), [shown]);
+  return (
+    <View
+      aria-hidden={!shown}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: background },
+        hidden && styles.hidden,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Runs `task` once the next frame has been painted; the returned function calls it off. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** The web's page stack: the router's stack, drawn by `PageStackView`. */
