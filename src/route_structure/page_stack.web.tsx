@@ -97,11 +97,7 @@ function StackPage({ shown, background, children }: StackPageProps) {
   return (
     <View
       aria-hidden={!shown}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: background },
-        hidden && styles.hidden,
-      ]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }, hidden && styles.hidden]}
     >
       {children}
     </View>
