@@ -17,15 +17,23 @@ const paperSettings = {
  * screens' chunk, so the splash loads no Paper.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
-  // The first page drawn in front takes over from the page's static copy, if it has one (a page
-  // drawn ahead, hidden, does not).
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      {children}
+      <TakeOver />
+    </PaperProvider>
+  );
+}
+
+/**
+ * The first page drawn in front takes over from the page's static copy, if it has one (a page
+ * drawn ahead, hidden, does not). Only this empty part of the frame follows the page's focus, so
+ * Paper's provider and the page do not draw again when the page comes to the front or leaves it.
+ */
+function TakeOver() {
   const focused = useIsFocused();
   useLayoutEffect(() => {
     if (focused) handOver();
   }, [focused]);
-  return (
-    <PaperProvider theme={theme} settings={paperSettings}>
-      {children}
-    </PaperProvider>
-  );
+  return null;
 }

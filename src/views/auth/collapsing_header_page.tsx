@@ -34,8 +34,6 @@ function titleInset(offset: number): { left: number; bottom: number } {
 type CollapsingHeaderPageProps = {
   /** The header's large title ("Login", "Sign Up"). */
   title: string;
-  /** The page's test id. */
-  testID?: string;
   children: ReactNode;
 };
 
@@ -44,7 +42,7 @@ type CollapsingHeaderPageProps = {
  * 56-high toolbar as the content moves up, shrinking its title. The view can always be dragged,
  * so the header can always be collapsed.
  */
-export function CollapsingHeaderPage({ title, testID, children }: CollapsingHeaderPageProps) {
+export function CollapsingHeaderPage({ title, children }: CollapsingHeaderPageProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [inset, setInset] = useState(() => titleInset(0));
@@ -75,7 +73,7 @@ export function CollapsingHeaderPage({ title, testID, children }: CollapsingHead
   });
 
   return (
-    <Page edges={[]} testID={testID}>
+    <Page edges={[]}>
       {/* The header comes first in the page, as drawn: its back control is the first Tab stop. */}
       <Animated.View
         style={[styles.header, { height: headerHeight }]}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
-import { useShownYet } from '../../route_structure/use_shown_yet';
+import { ShownYet } from '../../route_structure/shown_yet';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -12,17 +12,24 @@ import { PadlockButton, RichTextLink, Wordmark } from './auth_widgets';
 import { CollapsingHeaderPage } from './collapsing_header_page';
 import { EmailField } from './email_field';
 
+/** The login screen, in the box that tells a screen drawn ahead from one shown. */
+export function LoginScreen() {
+  return (
+    <ShownYet name="login">
+      <LoginForm />
+    </ShownYet>
+  );
+}
+
 /**
  * The login form: e-mail and password (never read), links to the forgot-password and sign-up
  * screens, and the button into the main shell.
  */
-export function LoginScreen() {
+function LoginForm() {
   const navigation = useNavigation();
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
-  // A screen drawn ahead (hidden) says so until it first comes to the front.
-  const shown = useShownYet();
   return (
-    <CollapsingHeaderPage title="Login" testID={shown ? 'login-page' : 'login-ahead'}>
+    <CollapsingHeaderPage title="Login">
       <View style={styles.form}>
         <AppText variant="tagline">Login to your account</AppText>
         {Spacing.v(30)}

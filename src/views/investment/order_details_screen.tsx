@@ -11,7 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
-import { useShownYet } from '../../route_structure/use_shown_yet';
+import { ShownYet } from '../../route_structure/shown_yet';
 import { colors } from '../../theme/colors';
 import { useLayout } from '../../theme/responsive';
 import { space, Spacing } from '../../theme/spacing';
@@ -43,12 +43,21 @@ export const categoryTabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'Mo
 export const descriptionText =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam ut tortor vitae magna rhoncus pellentesque at interdum orci. Sed finibus nulla enim, eu molestie neque varius in. Maecenas sed pretium diam, vitae ultricies nisi. Morbi et mauris id ante dignissim auctor. Quisque eu mauris quis sapien pulvinar consequat a a ante.';
 
-/**
- * One holding in detail: the collapsing logo header, the company's name and description, the
- * about card and the category tabs with their investments. The tab strip sticks under the
- * collapsed header while the pages scroll.
- */
+/** One holding in detail, in the box that tells a page drawn ahead from one shown. */
 export function OrderDetailsScreen() {
+  return (
+    <ShownYet name="order-details">
+      <OrderDetailsPage />
+    </ShownYet>
+  );
+}
+
+/**
+ * The order details: the collapsing logo header, the company's name and description, the about
+ * card and the category tabs with their investments. The tab strip sticks under the collapsed
+ * header while the pages scroll.
+ */
+function OrderDetailsPage() {
   const layout = useLayout();
   const insets = useSafeAreaInsets();
   const controller = useTabController(categoryTabs.length, layout.width);
@@ -56,8 +65,6 @@ export function OrderDetailsScreen() {
   const [title, setTitle] = useState('');
   const [{ height: viewHeight }, onViewLayout] = useMeasuredSize();
   const scrolls = usePageScrolls(controller.index, categoryTabs.length, scrollY);
-  // A page drawn ahead (hidden) says so until it first comes to the front.
-  const shown = useShownYet();
   const { attachScroll } = scrolls;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -71,11 +78,7 @@ export function OrderDetailsScreen() {
   const renderPage = useCallback(() => <LatestTab />, []);
 
   return (
-    <Page
-      background="fill"
-      edges={[]}
-      testID={shown ? 'order-details-page' : 'order-details-ahead'}
-    >
+    <Page background="fill" edges={[]}>
       {/* The header comes first for the keyboard and screen readers, as it is drawn first; it
           lies over the view. */}
       <DetailsHeader scrollY={scrollY} title={title} topInset={insets.top} />

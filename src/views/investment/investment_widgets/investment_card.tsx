@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useLayout } from '../../../theme/responsive';
 import { AppText } from '../../../widgets/app_text';
@@ -7,8 +8,12 @@ import { OrderCardFrame } from '../../market';
 /** Between a caption and its figure: three spaces, a colon, four spaces. */
 const rowSeparator = '   :    ';
 
-/** One investment in the orders lists: its panel lists the figures as lines of rich text. */
-export function InvestmentCard() {
+/**
+ * One investment in the orders lists: its panel lists the figures as lines of rich text. It has
+ * no props, so the list around it drawing again (as its page comes to the front or leaves it)
+ * does not draw the card again.
+ */
+export const InvestmentCard = memo(function InvestmentCard() {
   const layout = useLayout();
   return (
     // The card is as wide as the display, narrowed by the list's side insets.
@@ -24,7 +29,7 @@ export function InvestmentCard() {
       </OrderCardFrame>
     </View>
   );
-}
+});
 
 /** One line of the panel: the caption and separator in grey, then the figure in ink. */
 function InvestmentFigure({ entry }: { entry: InvestmentModel }) {
