@@ -118,15 +118,28 @@ async function drawPage(browser, base, html, { path, proof }) {
       const content = document.querySelector('[data-testid="responsive-content"]');
       if (!content) throw new Error('no scaler content on the page');
       const copy = content.cloneNode(true);
-      // Drop what is not shown (pages drawn ahead or under the top one, hidden tabs): walk the page and its copy
-      // side by side.
+      // Drop what is not shown: pages drawn ahead or under the top one, hidden tabs, and what
+      // lies far beside or below the window (the far tab pages and strip cards). A wider or
+      // taller window than this one shows more of the page, so what lies within twice this
+      // window's width and height stays. An element stays when it or anything inside it is
+      // shown within those bounds. Walk the page and its copy side by side.
       const live = [...content.querySelectorAll('*')];
       const copied = [...copy.querySelectorAll('*')];
-      const drop = [];
-      live.forEach((el, i) => {
+      const kept = new Set();
+      for (const el of live) {
         const style = getComputedStyle(el);
-        if (style.display === 'none' || style.visibility === 'hidden') drop.push(copied[i]);
-      });
+        if (style.display === 'none' || style.visibility === 'hidden') continue;
+        const box = el.getBoundingClientRect();
+        if (box.right <= 0 || box.left >= 2 * innerWidth || box.top >= 2 * innerHeight) continue;
+        for (let at = el; at && at !== content && !kept.has(at); at = at.parentElement) {
+          kept.add(at);
+        }
+      }
+      // A drawing stays whole: its gradients and clips take no room of their own.
+      for (const svg of content.querySelectorAll('svg')) {
+        if (kept.has(svg)) for (const part of svg.querySelectorAll('*')) kept.add(part);
+      }
+      const drop = copied.filter((_, i) => !kept.has(live[i]));
       for (const el of drop) el.remove();
       // Nothing typed, no focus, no ids the app's own page will carry (an SVG's own ids, which
       // its gradients are drawn by, stay).
