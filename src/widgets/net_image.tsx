@@ -1,6 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { StyleSheet, View, type StyleProp } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 import { palette } from '../theme/palette';
+import { NetImageFrame } from './net_image_frame';
 
 type NetImageProps = {
   /** Network address of the picture. */
@@ -25,16 +26,8 @@ export function NetImage({
   placeholderColor = palette.fieldGrey,
   onAspectRatio,
 }: NetImageProps) {
-  const decorative = alt == null;
   return (
-    <View
-      style={[{ backgroundColor: placeholderColor, overflow: 'hidden' }, style as never]}
-      accessible={!decorative}
-      accessibilityRole={decorative ? undefined : 'image'}
-      accessibilityLabel={alt ?? undefined}
-      aria-hidden={decorative}
-      importantForAccessibility={decorative ? 'no-hide-descendants' : 'yes'}
-    >
+    <NetImageFrame alt={alt} style={style as never} placeholderColor={placeholderColor}>
       <Image
         source={{ uri }}
         contentFit="cover"
@@ -51,6 +44,6 @@ export function NetImage({
         alt=""
         aria-hidden
       />
-    </View>
+    </NetImageFrame>
   );
 }

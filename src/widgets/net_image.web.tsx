@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { palette } from '../theme/palette';
 import type { NetImage as NativeNetImage } from './net_image';
+import { NetImageFrame } from './net_image_frame';
 
 type NetImageProps = Parameters<typeof NativeNetImage>[0];
 
@@ -11,8 +12,8 @@ type Loaded = { currentTarget: HTMLImageElement };
 /**
  * A network picture that covers its box. On the web it is the browser's own picture element,
  * kept in the browser's cache: one element, drawn as it arrives, where the image library adds a
- * tint filter and a loading state to every picture. The box carries the alternative text and
- * its placeholder colour, which is all that shows when the picture cannot load.
+ * tint filter and a loading state to every picture. When the picture cannot load, only its
+ * box's placeholder colour shows.
  */
 export function NetImage({
   uri,
@@ -22,15 +23,8 @@ export function NetImage({
   onAspectRatio,
 }: NetImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const decorative = alt == null;
   return (
-    <View
-      style={[{ backgroundColor: placeholderColor, overflow: 'hidden' }, style as never]}
-      accessible={!decorative}
-      accessibilityRole={decorative ? undefined : 'image'}
-      accessibilityLabel={alt ?? undefined}
-      aria-hidden={decorative}
-    >
+    <NetImageFrame alt={alt} style={style as never} placeholderColor={placeholderColor}>
       {failed !== uri &&
         createElement('img', {
           src: uri,
@@ -47,7 +41,7 @@ export function NetImage({
             }),
           onError: () => setFailed(uri),
         })}
-    </View>
+    </NetImageFrame>
   );
 }
 
