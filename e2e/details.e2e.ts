@@ -479,13 +479,23 @@ describe('order-details pages closed with back are let go', () => {
     }
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const kept = await page.evaluate(() =>
-      window.closedPages!.map((ref, trip) => (ref.deref() ? trip + 1 : 0)).filter((t) => t > 0),
-    );
-    // The trips whose page is still held somewhere, though it has left the document.
-    expect(kept).toEqual([]);
+    // The trips whose page is still held somewhere, though it has left the document. A picture
+    // still on its way holds its element (and so its page) until it arrives, which on a busy
+    // machine can outlast the trips: a page let go is gone within a few seconds, a page leaked
+    // never is.
+    const kept = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return page.evaluate(() =>
+        window.closedPages!.map((ref, trip) => (ref.deref() ? trip + 1 : 0)).filter((t) => t > 0),
+      );
+    };
+    let held = await kept();
+    for (let wait = 0; held.length > 0 && wait < 20; wait++) {
+      await page.waitForTimeout(500);
+      held = await kept();
+    }
+    expect(held).toEqual([]);
     // The page drawn ahead for the next tap is there, and no other.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="order-details-scroll"]').length === 1,
