@@ -308,7 +308,9 @@ describe('a new export', () => {
       await seeText(moving, 'Login to your account');
 
       const old = republish(dir, 'Login to your account', 'Log in to your account');
-      await moving.reload();
+      // The page's text is what counts, not its load event, which also waits for the pictures
+      // of the page drawn ahead behind it.
+      await moving.reload({ waitUntil: 'domcontentloaded' });
       await seeText(moving, 'Log in to your account');
       await until('the new version waits', () =>
         moving.evaluate(() =>
@@ -325,7 +327,7 @@ describe('a new export', () => {
       await stay.close();
 
       // With the old page gone, the next load hands over to the new version.
-      await moving.reload();
+      await moving.reload({ waitUntil: 'domcontentloaded' });
       await seeText(moving, 'Log in to your account');
       await until('the old files leave the cache', async () => !(await holdsAny(moving, old)));
       expect(problems).toEqual([]);
