@@ -359,41 +359,72 @@ function pageProbe(initialWatches) {
   };
 }
 
+/** The CDP session of each page opened by `openPage`, for `markOf`. */
+const sessions = new WeakMap();
+
+/** Answers a request for an outside address: pictures get the test fixture, the rest fail. */
+function outsideAnswer(cdp, { requestId, request, resourceType }) {
+  const picture =
+    resourceType === 'Image' ||
+    (request.headers.Accept ?? request.headers.accept ?? '').startsWith('image/');
+  const answer = picture
+    ? cdp.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [{ name: 'Content-Type', value: 'image/png' }],
+        body: fixture.toString('base64'),
+      })
+    : cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' });
+  // a request whose page has gone needs no answer
+  answer.catch(() => undefined);
+}
+
 /**
  * Opens `path` of the build served at `base` in a fresh browser context (empty cache), with the
  * CPU slowed `rate` times and `watch` texts timed from navigation start. Outside pictures are
- * answered with the test fixture, every other outside request is aborted. The app's service
- * worker is blocked unless `serviceWorkers: 'allow'`. Resolves once the page's load event has
- * fired (or `waitUntil` says otherwise).
+ * answered with the test fixture, every other outside request fails. The app's service worker is
+ * blocked unless `serviceWorkers: 'allow'`. Resolves once the page's load event has fired (or
+ * `waitUntil` says otherwise).
+ *
+ * Outside addresses (all https; the loopback server is http) are answered through CDP's Fetch
+ * domain for that pattern alone, so the browser's HTTP cache keeps working and the page's own
+ * files never wait on this script: Playwright's routing pauses every request and turns the cache
+ * off, which made a "warm cache" visit fetch everything again. With the worker allowed, routing
+ * stays, as the worker's own picture requests only reach it; the worker serves the app's files
+ * from its caches, where the HTTP cache plays no part.
  */
 export async function openPage(browser, base, path, options = {}) {
   const { rate = 1, watch = [], width = 390, height = 844, waitUntil = 'load' } = options;
+  const serviceWorkers = options.serviceWorkers ?? 'block';
   const context = await browser.newContext({
     viewport: { width, height },
     reducedMotion: 'no-preference',
     colorScheme: 'light',
-    serviceWorkers: options.serviceWorkers ?? 'block',
+    serviceWorkers,
   });
   const fetched = [];
   const problems = [];
-  await context.route('**/*', async (r) => {
-    const request = r.request();
+  context.on('request', (request) => {
     const url = request.url();
-    if (url.startsWith(base)) {
-      fetched.push({ url, type: request.resourceType() });
-      await r.continue();
-    } else if (url.startsWith('data:') || url.startsWith('blob:')) {
-      await r.continue();
-    } else if (
-      request.resourceType() === 'image' ||
-      // a picture the service worker fetches for the page
-      (request.headers().accept ?? '').startsWith('image/')
-    ) {
-      await r.fulfill({ status: 200, contentType: 'image/png', body: fixture });
-    } else {
-      await r.abort('internetdisconnected');
-    }
+    if (url.startsWith(base)) fetched.push({ url, type: request.resourceType() });
   });
+  if (serviceWorkers === 'allow') {
+    await context.route(
+      (url) => !url.href.startsWith(base) && !['data:', 'blob:'].includes(url.protocol),
+      async (r) => {
+        const request = r.request();
+        if (
+          request.resourceType() === 'image' ||
+          // a picture the service worker fetches for the page
+          (request.headers().accept ?? '').startsWith('image/')
+        ) {
+          await r.fulfill({ status: 200, contentType: 'image/png', body: fixture });
+        } else {
+          await r.abort('internetdisconnected');
+        }
+      },
+    );
+  }
   await context.addInitScript(pageProbe, watch);
   const page = await context.newPage();
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -401,23 +432,57 @@ export async function openPage(browser, base, path, options = {}) {
     if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
   });
   const cdp = await context.newCDPSession(page);
+  sessions.set(page, cdp);
+  if (serviceWorkers !== 'allow') {
+    cdp.on('Fetch.requestPaused', (event) => outsideAnswer(cdp, event));
+    await cdp.send('Fetch.enable', {
+      patterns: [{ urlPattern: 'https://*', requestStage: 'Request' }],
+    });
+  }
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(base + path, { waitUntil });
   return { page, cdp, context, fetched, problems, close: () => context.close() };
 }
 
-/** Resolves to the page's time in ms for `key`, waiting up to `timeout` ms; null when it never came. */
+/**
+ * Resolves to the page's time in ms for `key`, waiting up to `timeout` ms; null when it never came.
+ * It asks the page over CDP every 50 ms: Playwright's `waitForFunction` would first put its
+ * 330 kB helper script into a page still loading, a task of 80 ms at 4× that no user meets.
+ */
 export async function markOf(page, key, timeout = 20000) {
-  try {
-    const handle = await page.waitForFunction(
-      (k) => window.__bench && window.__bench.marks[k],
-      key,
-      { timeout, polling: 50 },
-    );
-    return await handle.jsonValue();
-  } catch {
-    return null;
+  const cdp = sessions.get(page);
+  if (!cdp) {
+    try {
+      const handle = await page.waitForFunction(
+        (k) => window.__bench && window.__bench.marks[k],
+        key,
+        { timeout, polling: 50 },
+      );
+      return await handle.jsonValue();
+    } catch {
+      return null;
+    }
   }
+  const expression = `window.__bench ? window.__bench.marks[${JSON.stringify(key)}] : undefined`;
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    try {
+      const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+      if (typeof result.value === 'number' && result.value) return result.value;
+    } catch {
+      // between documents: ask again
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  return null;
+}
+
+/** Waits until the page's main thread is idle (or `limit` ms have gone). */
+export function mainThreadIdle(page, limit = 3000) {
+  return page.evaluate(
+    (timeout) => new Promise((done) => requestIdleCallback(() => done(), { timeout })),
+    limit,
+  );
 }
 
 /** Reads a value from the page's probe (fcp, lastClick, elementTiming…). */

@@ -25,6 +25,7 @@ import {
   heapAfterGc,
   heapBreakdown,
   launchBrowser,
+  mainThreadIdle,
   markOf,
   networkQuiet,
   openPage,
@@ -416,6 +417,7 @@ async function deepLinkRun(browser, base, path, proof, rate, repeat = false) {
         throw new Skip(`"${proof.text}" never showed on ${path}`);
       }
       await networkQuiet(p.page, p.fetched, 300, 3000 * rate);
+      await mainThreadIdle(p.page, 3000 * rate);
       await p.page.goto(base + path, { waitUntil: 'commit' });
     }
     const shown = await markOf(p.page, 'proof', 20000 * rate);
@@ -445,6 +447,8 @@ async function installedRun(browser, base, path, proof, rate) {
     await p.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 20000 * rate,
     });
+    await networkQuiet(p.page, p.fetched, 300, 3000 * rate);
+    await mainThreadIdle(p.page, 3000 * rate);
     await p.page.goto(base + path, { waitUntil: 'commit' });
     const shown = await markOf(p.page, 'proof', 20000 * rate);
     if (shown === null) throw new Skip(`"${proof.text}" never showed on ${path}`);
