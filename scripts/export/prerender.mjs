@@ -70,16 +70,18 @@ function startApp() {
     true,
   );
   // The page's text paints once its fonts are in; the app's first long task waits for that
-  // paint (or a second at most), not the other way round.
-  const painted = () =>
+  // paint (or a second at most), not the other way round. A font starts loading only when a
+  // frame lays out text in it, even one preloaded and already here, so the fonts are awaited
+  // after the first frame: before it, they count as loaded and the app would start too soon.
+  const afterFrame = (then) =>
     requestAnimationFrame(() => {
-      setTimeout(start, 0);
+      setTimeout(then, 0);
     });
   if (document.visibilityState !== 'visible') start();
-  else if (!document.fonts) painted();
+  else if (!document.fonts) afterFrame(start);
   else {
-    document.fonts.ready.then(painted);
-    setTimeout(painted, 1000);
+    afterFrame(() => document.fonts.ready.then(() => afterFrame(start)));
+    setTimeout(() => afterFrame(start), 1000);
   }
 }
 
