@@ -429,7 +429,10 @@ export async function openPage(browser, base, path, options = {}) {
   const page = await context.newPage();
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+    // The browser asks for /favicon.ico by itself when a page names no icon (the floor).
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) {
+      problems.push(`console.error: ${m.text()}`);
+    }
   });
   const cdp = await context.newCDPSession(page);
   sessions.set(page, cdp);
