@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -7,7 +7,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { noteStackReplaced } from './history_eras';
-import { keepScreen } from './pushed_screens';
+import { keepAhead, keepScreen, takeAhead } from './pushed_screens';
+import { whenIdle } from '../widgets/when_idle';
 import { routePaths, type RouteNameKey } from './route_paths';
 
 /** The navigation handle of the calling screen (its place in the tree). */
@@ -37,10 +38,37 @@ export const Go = {
     context.dispatch(StackActions.push(name));
   },
 
-  /** Pushes `screen` directly; the location stays that of the page below it. */
+  /**
+   * Pushes `screen` directly; the location stays that of the page below it. A page drawn ahead
+   * for a like screen (see `drawAhead`) is the one that comes to the front.
+   */
   route(context: Context, screen: ReactElement): void {
     if (!inFront(context)) return;
-    context.dispatch(StackActions.push(pushedRoute, { key: keepScreen(screen) }));
+    const key = takeAhead(screen) ?? keepScreen(screen);
+    context.dispatch(StackActions.push(pushedRoute, { key }));
+  },
+
+  /**
+   * Draws the pages `Go.route` would push for `screens`, hidden, one after another, each once
+   * the app is idle and in work that gives way to taps; `Go.route` with the same component and
+   * props then shows that page at once. One page waits per component. Each page is drawn whole
+   * before the next starts, so the first is ready soonest. Returns what calls off the draws not
+   * yet started.
+   */
+  drawAhead(context: Pick<Context, 'dispatch'>, ...screens: ReactElement[]): () => void {
+    let callOff = () => {};
+    const next = (i: number) => {
+      if (i >= screens.length) return;
+      callOff = whenIdle(() => {
+        const key = keepAhead(screens[i]!);
+        if (key !== null) {
+          startTransition(() => context.dispatch(CommonActions.preload(pushedRoute, { key })));
+        }
+        next(i + 1);
+      });
+    };
+    next(0);
+    return () => callOff();
   },
 
   /** The router's pop: removes the top page, if there is one below it. */

@@ -45,7 +45,12 @@ type Listeners = (props: { navigation: NavigationProp<ParamListBase> }) => { foc
 function buildRouter() {
   const screens: Record<
     string,
-    { screen: ComponentType<any>; linking?: string; listeners?: Listeners }
+    {
+      screen: ComponentType<any>;
+      linking?: string;
+      listeners?: Listeners;
+      getId?: (options: { params?: object }) => string | undefined;
+    }
   > = {};
   for (const route of routeTable) {
     const ahead = 'drawAhead' in route ? route.drawAhead : undefined;
@@ -60,7 +65,11 @@ function buildRouter() {
       }),
     };
   }
-  screens[pushedRoute] = { screen: lazyScreen('PushedScreen') };
+  // A pushed page is known by its screen's key, so a push finds the page drawn ahead for it.
+  screens[pushedRoute] = {
+    screen: lazyScreen('PushedScreen'),
+    getId: ({ params }) => (params as { key?: string } | undefined)?.key,
+  };
   screens['not-found'] = {
     screen: lazyScreen('ErrorScreen', theme.colors.background),
     linking: '*',

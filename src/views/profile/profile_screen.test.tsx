@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { Path } from 'react-native-svg';
-import { Go } from '../../route_structure/go';
+import { Go, pushedRoute } from '../../route_structure/go';
+import { screenFor } from '../../route_structure/pushed_screens';
 import { palette } from '../../theme/palette';
 import { openAppAt, settle } from '../../test_support/open_app';
 import { LoginScreen } from '../auth';
@@ -80,4 +82,35 @@ test('the header takes no taps', async () => {
   for (const text of ['Dummy User', 'Standard Member']) fireEvent.press(screen.getByText(text));
   fireEvent.press(screen.getByLabelText('Profile photo of Dummy User'));
   expect(route).not.toHaveBeenCalled();
+});
+
+test('the profile draws Wallet and Edit Profile ahead; their rows bring those very pages to the front', async () => {
+  const { ref } = await openProfile();
+  await settle(1000); // the app is idle within a second
+  const state = () => ref.getRootState() as StackNavigationState<ParamListBase>;
+  /** The screen components of the pushed pages drawn ahead, and their keys. */
+  const ahead = () =>
+    state()
+      .preloadedRoutes.filter((r) => r.name === pushedRoute)
+      .map((r) => ({ key: r.key, screen: screenFor((r.params as { key: string }).key)?.type }));
+  expect(ahead().map((a) => a.screen)).toEqual([WalletScreen, EditProfileScreen]);
+  // Drawn, yet hidden: the profile is the page shown.
+  expect(screen.queryByText('Your Balance')).toBeNull();
+  expect(screen.getByText('Dummy User')).toBeTruthy();
+
+  const wallet = ahead()[0]!.key;
+  fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+  expect(state().routes.at(-1)!.key).toBe(wallet);
+  expect(screen.getByText('Your Balance')).toBeTruthy();
+  expect(screen.queryByText('Dummy User')).toBeNull();
+
+  // Back on the profile, a fresh wallet is drawn; the waiting Edit Profile is not drawn twice.
+  act(() => Go.pop(ref));
+  await settle(1000);
+  expect(screen.getByText('Dummy User')).toBeTruthy();
+  expect(ahead().map((a) => a.screen)).toEqual([EditProfileScreen, WalletScreen]);
+  expect(ahead()[1]!.key).not.toBe(wallet);
+  const editProfile = ahead()[0]!.key;
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+  expect(state().routes.at(-1)!.key).toBe(editProfile);
 });

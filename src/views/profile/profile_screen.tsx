@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Avatar, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
@@ -51,6 +51,11 @@ export function profileTarget(position: number): ReactElement | null {
 /** The shell's profile page: who is signed in, and the menu of account screens. */
 export function ProfileScreen() {
   const navigation = useNavigation();
+  // The two heaviest screens of the menu are drawn ahead while the profile shows, so their
+  // rows open them at once.
+  useFocusEffect(
+    useCallback(() => Go.drawAhead(navigation, profileTarget(0)!, profileTarget(1)!), [navigation]),
+  );
 
   /** Opens the screen of the row at `position` above the shell. */
   const open = (position: number) => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../../route_structure/go';
@@ -53,28 +54,38 @@ export function WalletScreen() {
           </View>
         }
       />
-      <ElasticScrollView
-        style={styles.section}
-        contentContainerStyle={styles.sectionContent}
-        focusable
-        role="region"
-        accessibilityLabel="Transactions"
-      >
-        {Spacing.v(15)}
-        <AppText variant="sectionHeading" tone="ink">
-          Transactions
-        </AppText>
-        {Spacing.v(10)}
-        {Array.from({ length: transactionCount }, (_, i) => (
-          <View key={i}>
-            {i > 0 && Spacing.v(10)}
-            <TransactionRow />
-          </View>
-        ))}
-      </ElasticScrollView>
+      <Transactions />
     </Screen>
   );
 }
+
+/**
+ * The scrolling list of sample transactions. It takes no props, so a page drawn ahead that
+ * comes to the front (its navigation handle changes) does not draw the list again.
+ */
+const Transactions = memo(function Transactions() {
+  return (
+    <ElasticScrollView
+      style={styles.section}
+      contentContainerStyle={styles.sectionContent}
+      focusable
+      role="region"
+      accessibilityLabel="Transactions"
+    >
+      {Spacing.v(15)}
+      <AppText variant="sectionHeading" tone="ink">
+        Transactions
+      </AppText>
+      {Spacing.v(10)}
+      {Array.from({ length: transactionCount }, (_, i) => (
+        <View key={i}>
+          {i > 0 && Spacing.v(10)}
+          <TransactionRow />
+        </View>
+      ))}
+    </ElasticScrollView>
+  );
+});
 
 type MoneyButtonProps = { caption: string; width: number; onTap: () => void };
 
