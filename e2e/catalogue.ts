@@ -16,9 +16,10 @@ export type Screen = {
   /**
    * The test id of the box the proof must stand in, where its words are also seen elsewhere
    * (the wordmark of the account screens, a bar label, a section heading of the home page), or
-   * where a hidden page drawn ahead holds them too (the login screen, the order details).
+   * where a hidden page drawn ahead holds them too (the login screen, the order details, the
+   * screens the profile draws ahead).
    */
-  proofIn?: 'splash' | 'appbar-content' | 'login-page' | 'order-details-page';
+  proofIn?: 'splash' | 'appbar-content' | 'login-page' | 'order-details-page' | 'pushed-page';
   /** Accessible names of the screen's text fields, in order down the page. */
   fields: string[];
   /** The button that sends the form (and leaves it be or moves on), if the screen has fields. */
@@ -139,6 +140,8 @@ export const screens: Screen[] = [
     path: '/bottom-nav-bar',
     steps: [profile, tap('Wallet')],
     proof: 'Your Balance',
+    // Not the page the profile draws ahead, hidden, for its row.
+    proofIn: 'pushed-page',
     fields: [],
   },
   {
@@ -164,6 +167,7 @@ export const screens: Screen[] = [
     path: '/bottom-nav-bar',
     steps: [profile, tap('Edit Profile')],
     proof: 'Date of Birth',
+    proofIn: 'pushed-page',
     fields: ['Full Name', 'Email Address', 'Date of Birth'],
     submit: 'Update',
   },

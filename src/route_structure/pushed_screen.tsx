@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { forgetScreen, screenFor } from './pushed_screens';
 import { Go } from './go';
+import { ShownYet } from './shown_yet';
 
 type PushedScreenProps = { route: RouteProp<{ p: { key?: string } | undefined }, 'p'> };
 
@@ -16,5 +17,7 @@ export function PushedScreen({ route }: PushedScreenProps) {
     if (!screen) Go.stackPop(navigation);
     return () => forgetScreen(key);
   }, [key, navigation, screen]);
-  return screen ?? <View style={{ flex: 1 }} />;
+  if (!screen) return <View style={{ flex: 1 }} />;
+  // A page may be drawn ahead (see `Go.drawAhead`); its box says whether it has been shown.
+  return <ShownYet name="pushed">{screen}</ShownYet>;
 }
