@@ -454,18 +454,7 @@ export async function openPage(browser, base, path, options = {}) {
  */
 export async function markOf(page, key, timeout = 20000) {
   const cdp = sessions.get(page);
-  if (!cdp) {
-    try {
-      const handle = await page.waitForFunction(
-        (k) => window.__bench && window.__bench.marks[k],
-        key,
-        { timeout, polling: 50 },
-      );
-      return await handle.jsonValue();
-    } catch {
-      return null;
-    }
-  }
+  if (!cdp) throw new Error('markOf reads pages opened with openPage');
   const expression = `window.__bench ? window.__bench.marks[${JSON.stringify(key)}] : undefined`;
   const end = Date.now() + timeout;
   while (Date.now() < end) {
