@@ -32,26 +32,71 @@ test('the route table holds the nine routes in order, "login" and "onboarding" c
   // The routes a page loads or draws ahead are routes of the table.
   const names: string[] = routeTable.map((r) => r.name);
   for (const route of routeTable) {
-    const ahead = 'drawAhead' in route ? [route.drawAhead] : [];
+    const ahead = 'drawAhead' in route ? route.drawAhead : [];
     expect(names).toEqual(expect.arrayContaining([...route.next, ...ahead]));
   }
 });
 
-test('the login screen draws the shell ahead; "Login" brings that very page to the front', async () => {
-  const { ref, names } = await openAppAt('onboarding');
-  const state = () => ref.getRootState() as StackNavigationState<ParamListBase>;
-  const ahead = state().preloadedRoutes.find((r) => r.name === 'bottom-nav-bar');
-  expect(ahead).toBeDefined();
-  // Drawn, yet the login screen is still the page shown.
-  expect(names()).toEqual(['onboarding']);
-  expect(screen.getByText('Login to your account')).toBeTruthy();
+describe('pages drawn ahead come to the front when their control is tapped', () => {
+  const state = (ref: { getRootState(): unknown }) =>
+    ref.getRootState() as StackNavigationState<ParamListBase>;
+  const aheadOf = (ref: { getRootState(): unknown }, name: string) =>
+    state(ref).preloadedRoutes.find((r) => r.name === name)?.key;
 
-  act(() => Go.go(ref, 'bottom-nav-bar'));
-  expect(names()).toEqual(['bottom-nav-bar']);
-  expect(state().routes[0]!.key).toBe(ahead!.key);
-  expect(state().preloadedRoutes).toEqual([]);
-  expect(screen.getByText('Hi, User!')).toBeTruthy();
-  expect(screen.queryByText('Login to your account')).toBeNull();
+  // [the page drawn on, what it draws ahead, the control, the page it shows, its text]
+  test.each([
+    ['onboarding', 'bottom-nav-bar', 'login-button', ['bottom-nav-bar'], 'Hi, User!'],
+    [
+      'onboarding',
+      'forgot-password',
+      'Forgot Password?',
+      ['onboarding', 'forgot-password'],
+      'Please enter your email address below then we will have you to recover your account',
+    ],
+    ['sign-up', 'otp', 'signup-button', ['otp'], 'Enter your OTP code'],
+  ] as const)(
+    '%s draws %s; its control shows that very page',
+    async (from, ahead, tap, to, text) => {
+      const { ref, names } = await openAppAt(from);
+      const key = aheadOf(ref, ahead);
+      expect(key).toBeDefined();
+      // Drawn, yet the page it was drawn on is still the one shown.
+      expect(names()).toEqual([from]);
+      expect(screen.queryByText(text)).toBeNull();
+
+      const control =
+        screen.queryByTestId(tap) ?? screen.queryByLabelText(tap) ?? screen.getByText(tap);
+      fireEvent.press(control);
+      await settle(100);
+      expect(names()).toEqual(to);
+      expect(state(ref).routes.at(-1)!.key).toBe(key);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  test('a page that leaves the front before it has drawn ahead draws nothing more', async () => {
+    const { ref, names } = await renderApp();
+    act(() => Go.go(ref, 'onboarding'));
+    // Signup is tapped before the login screen has had an idle moment.
+    act(() => Go.named(ref, 'sign-up'));
+    await settle(100);
+    expect(names()).toEqual(['onboarding', 'sign-up']);
+    expect(state(ref).preloadedRoutes.map((r) => r.name)).toEqual(['otp']);
+  });
+
+  test('go-by-name lets go of every page drawn ahead for the pages it removes', async () => {
+    const { ref, names } = await openAppAt('onboarding');
+    expect(
+      state(ref)
+        .preloadedRoutes.map((r) => r.name)
+        .sort(),
+    ).toEqual(['bottom-nav-bar', 'forgot-password']);
+    act(() => Go.go(ref, 'bottom-nav-bar'));
+    expect(names()).toEqual(['bottom-nav-bar']);
+    expect(state(ref).preloadedRoutes).toEqual([]);
+    expect(screen.queryByText('Login to your account')).toBeNull();
+    expect(screen.queryByText(/Please enter your email address below/)).toBeNull();
+  });
 });
 
 test('push, go, route and pop act on the real stack', async () => {

@@ -97,7 +97,8 @@ export const Go = {
         ...stack,
         index: 0,
         routes: [route],
-        preloadedRoutes: (stack.preloadedRoutes ?? []).filter((r) => r !== ahead),
+        // Pages drawn ahead for the pages it removes go with them.
+        preloadedRoutes: [],
       } as never);
     });
   },

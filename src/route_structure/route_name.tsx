@@ -32,14 +32,30 @@ function preloadRoutes(names: readonly string[]): void {
 }
 
 /**
- * Draws the page of the route `name` hidden, once the app is idle, in work that gives way to
- * taps; go-by-name or a push to that route then shows it at once.
+ * Draws the pages of the routes `names` hidden, one after another, each once the app is idle,
+ * in work that gives way to taps; go-by-name or a push to one of those routes then shows its
+ * page at once. Returns what calls off the draws not yet started.
  */
-function drawAhead(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: string) {
-  whenIdle(() => startTransition(() => navigation.dispatch(CommonActions.preload(name))));
+function drawAhead(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  names: readonly string[],
+): () => void {
+  let callOff = () => {};
+  const next = (i: number) => {
+    if (i >= names.length) return;
+    callOff = whenIdle(() => {
+      startTransition(() => navigation.dispatch(CommonActions.preload(names[i]!)));
+      next(i + 1);
+    });
+  };
+  next(0);
+  return () => callOff();
 }
 
-type Listeners = (props: { navigation: NavigationProp<ParamListBase> }) => { focus(): void };
+type Listeners = (props: { navigation: NavigationProp<ParamListBase>; route: { key: string } }) => {
+  focus(): void;
+  blur(): void;
+};
 
 /** Builds the router: the nine routes, the directly pushed pages and the error page. */
 function buildRouter() {
@@ -52,15 +68,22 @@ function buildRouter() {
       getId?: (options: { params?: object }) => string | undefined;
     }
   > = {};
+  // What calls off the draws each page in front has not started yet, by the page's key.
+  const drawing = new Map<string, () => void>();
   for (const route of routeTable) {
     const ahead = 'drawAhead' in route ? route.drawAhead : undefined;
     screens[route.name] = {
       screen: route.screen,
       linking: route.path.slice(1),
-      listeners: ({ navigation }) => ({
+      listeners: ({ navigation, route: page }) => ({
         focus: () => {
           preloadRoutes(route.next);
-          if (ahead) drawAhead(navigation, ahead);
+          if (ahead) drawing.set(page.key, drawAhead(navigation, ahead));
+        },
+        // A page that leaves the front draws nothing more for the taps it no longer takes.
+        blur: () => {
+          drawing.get(page.key)?.();
+          drawing.delete(page.key);
         },
       }),
     };

@@ -13,9 +13,10 @@ const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePat
  *
  * Only the splash ships in the first load; the other pages load on demand. `next` names the
  * routes a page usually leads to: their code is loaded ahead while it shows, so the road
- * splash → carousel → login → home never waits. `drawAhead` names the route a page hands over
- * to by go-by-name, or pushes most often: its page is drawn hidden once the app is idle, and
- * comes to the front at once (one page drawn ahead per route at a time).
+ * splash → carousel → login → home never waits. `drawAhead` names the routes a page hands over
+ * to by go-by-name or pushes: their pages are drawn hidden, one after another, once the app is
+ * idle, and each comes to the front at once (one page drawn ahead per route at a time). The
+ * first named is drawn first.
  */
 export const routeTable = [
   { ...route('splash'), screen: SplashScreen, next: ['login', 'onboarding'] },
@@ -24,20 +25,20 @@ export const routeTable = [
     screen: lazyScreen('OnboardingScreen'),
     next: ['onboarding'],
     // "Get Started" pushes the login screen.
-    drawAhead: 'onboarding',
+    drawAhead: ['onboarding'],
   },
   {
     ...route('onboarding'),
     screen: lazyScreen('LoginScreen'),
     next: ['bottom-nav-bar', 'sign-up', 'forgot-password'],
-    drawAhead: 'bottom-nav-bar',
+    drawAhead: ['bottom-nav-bar', 'forgot-password'],
   },
-  { ...route('sign-up'), screen: lazyScreen('SignupScreen'), next: ['otp'] },
+  { ...route('sign-up'), screen: lazyScreen('SignupScreen'), next: ['otp'], drawAhead: ['otp'] },
   {
     ...route('otp'),
     screen: lazyScreen('EnterOtpScreen', theme.colors.background),
     next: ['bottom-nav-bar'],
-    drawAhead: 'bottom-nav-bar',
+    drawAhead: ['bottom-nav-bar'],
   },
   {
     ...route('forgot-password'),
@@ -48,25 +49,25 @@ export const routeTable = [
     ...route('bottom-nav-bar'),
     screen: lazyScreen('BottomNavBarRoute'),
     next: ['order-details'],
-    drawAhead: 'order-details',
+    drawAhead: ['order-details'],
   },
   {
     ...route('home'),
     screen: lazyScreen('HomeScreen'),
     next: ['order-details'],
-    drawAhead: 'order-details',
+    drawAhead: ['order-details'],
   },
   {
     ...route('order-details'),
     screen: lazyScreen('OrderDetailsScreen', palette.fieldGrey),
     next: [],
     // Its cards open another one.
-    drawAhead: 'order-details',
+    drawAhead: ['order-details'],
   },
 ] as const satisfies readonly {
   path: string;
   name: RouteNameKey;
   screen: ComponentType<any>;
   next: readonly RouteNameKey[];
-  drawAhead?: RouteNameKey;
+  drawAhead?: readonly RouteNameKey[];
 }[];
