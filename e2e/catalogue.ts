@@ -19,7 +19,14 @@ export type Screen = {
    * where a hidden page drawn ahead holds them too (the login screen, the order details, the
    * screens the profile draws ahead).
    */
-  proofIn?: 'splash' | 'appbar-content' | 'login-page' | 'order-details-page' | 'pushed-page';
+  proofIn?:
+    | 'splash'
+    | 'appbar-content'
+    | 'login-page'
+    | 'otp-page'
+    | 'forgot-password-page'
+    | 'order-details-page'
+    | 'pushed-page';
   /** Accessible names of the screen's text fields, in order down the page. */
   fields: string[];
   /** The button that sends the form (and leaves it be or moves on), if the screen has fields. */
@@ -76,6 +83,8 @@ export const screens: Screen[] = [
     path: '/otp',
     steps: [],
     proof: 'Enter your OTP code',
+    // Not the screen the sign-up form draws ahead, hidden, for "Sign Up".
+    proofIn: 'otp-page',
     fields: ['Verification code, four digits'],
     submit: 'Verify',
   },
@@ -84,6 +93,8 @@ export const screens: Screen[] = [
     path: '/forgot-password',
     steps: [],
     proof: 'Please enter your email address below then we will have you to recover your account',
+    // Not the screen the login screen draws ahead, hidden, for "Forgot Password?".
+    proofIn: 'forgot-password-page',
     fields: ['Email'],
     submit: 'Next',
   },

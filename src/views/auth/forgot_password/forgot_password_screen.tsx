@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Go } from '../../../route_structure/go';
+import { ShownYet } from '../../../route_structure/shown_yet';
 import { colors } from '../../../theme/colors';
 import { space, Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
@@ -11,8 +12,17 @@ import { Screen } from '../../../widgets/layout/screen';
 import { Illustration } from '../illustration';
 import { EmailField } from '../email_field';
 
-/** Asks for the e-mail address of a forgotten password; it sends nothing and "Next" leads nowhere. */
+/** The forgot-password screen, in the box that tells a screen drawn ahead from one shown. */
 export function ForgotPasswordScreen() {
+  return (
+    <ShownYet name="forgot-password">
+      <ForgotPasswordForm />
+    </ShownYet>
+  );
+}
+
+/** Asks for the e-mail address of a forgotten password; it sends nothing and "Next" leads nowhere. */
+function ForgotPasswordForm() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (

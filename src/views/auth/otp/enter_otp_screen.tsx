@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../../route_structure/go';
+import { ShownYet } from '../../../route_structure/shown_yet';
 import { colors } from '../../../theme/colors';
 import { space, Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
@@ -9,8 +10,17 @@ import { Screen } from '../../../widgets/layout/screen';
 import { Illustration } from '../illustration';
 import { PinCodeField } from '../../../widgets/pin_code_field';
 
-/** Asks for the four-digit code sent by text message; "Verify" enters the main shell whatever it holds. */
+/** The one-time-code screen, in the box that tells a screen drawn ahead from one shown. */
 export function EnterOtpScreen() {
+  return (
+    <ShownYet name="otp">
+      <OtpForm />
+    </ShownYet>
+  );
+}
+
+/** Asks for the four-digit code sent by text message; "Verify" enters the main shell whatever it holds. */
+function OtpForm() {
   const navigation = useNavigation();
   return (
     <Screen background="themePage" scrollProps={{ keyboardShouldPersistTaps: 'handled' }}>
