@@ -101,9 +101,17 @@ try {
         const run = ++rec.run;
         rec.frames = [];
         rec.pressedAt = NaN;
+        // The line is read once every frame callback has run (a message posted from this one
+        // runs after the frame's rendering work), so a change made by a callback that runs after
+        // this one in the same frame counts for that frame, the one it is drawn in.
         const tick = (now) => {
           if (rec.run !== run) return;
-          rec.frames.push([now, Number(line()?.getAttribute('stroke-width'))]);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            if (rec.run === run)
+              rec.frames.push([now, Number(line()?.getAttribute('stroke-width'))]);
+          };
+          channel.port2.postMessage(0);
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
