@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { noteStackReplaced } from './history_eras';
 import { keepAhead, keepScreen, takeAhead } from './pushed_screens';
-import { whenIdle } from '../widgets/when_idle';
+import { whenIdleInTurn } from '../widgets/when_idle';
 import { routePaths, type RouteNameKey } from './route_paths';
 
 /** The navigation handle of the calling screen (its place in the tree). */
@@ -56,19 +56,14 @@ export const Go = {
    * yet started.
    */
   drawAhead(context: Pick<Context, 'dispatch'>, ...screens: ReactElement[]): () => void {
-    let callOff = () => {};
-    const next = (i: number) => {
-      if (i >= screens.length) return;
-      callOff = whenIdle(() => {
-        const key = keepAhead(screens[i]!);
+    return whenIdleInTurn(
+      screens.map((screen) => () => {
+        const key = keepAhead(screen);
         if (key !== null) {
           startTransition(() => context.dispatch(CommonActions.preload(pushedRoute, { key })));
         }
-        next(i + 1);
-      });
-    };
-    next(0);
-    return () => callOff();
+      }),
+    );
   },
 
   /** The router's pop: removes the top page, if there is one below it. */

@@ -10,7 +10,7 @@ import { createPageStack } from './page_stack';
 import { startTransition, type ComponentType } from 'react';
 import { theme } from '../theme/theme';
 import { pushedRoute } from './go';
-import { whenIdle } from '../widgets/when_idle';
+import { whenIdle, whenIdleInTurn } from '../widgets/when_idle';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { routeTable } from './route_table';
 
@@ -40,16 +40,11 @@ function drawAhead(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   names: readonly string[],
 ): () => void {
-  let callOff = () => {};
-  const next = (i: number) => {
-    if (i >= names.length) return;
-    callOff = whenIdle(() => {
-      startTransition(() => navigation.dispatch(CommonActions.preload(names[i]!)));
-      next(i + 1);
-    });
-  };
-  next(0);
-  return () => callOff();
+  return whenIdleInTurn(
+    names.map((name) => () => {
+      startTransition(() => navigation.dispatch(CommonActions.preload(name)));
+    }),
+  );
 }
 
 type Listeners = (props: { navigation: NavigationProp<ParamListBase>; route: { key: string } }) => {

@@ -16,3 +16,20 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 1);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `tasks` one after another, each once the app is idle again after the one before it.
+ * Returns what calls off the tasks not yet started.
+ */
+export function whenIdleInTurn(tasks: readonly (() => void)[]): () => void {
+  let callOff = () => {};
+  const next = (i: number) => {
+    if (i >= tasks.length) return;
+    callOff = whenIdle(() => {
+      tasks[i]!();
+      next(i + 1);
+    });
+  };
+  next(0);
+  return () => callOff();
+}
