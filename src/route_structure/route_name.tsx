@@ -34,23 +34,22 @@ function preloadRoutes(names: readonly string[]): void {
 /**
  * Draws the pages of the routes `names` hidden, one after another, each once the app is idle,
  * in work that gives way to taps; go-by-name or a push to one of those routes then shows its
- * page at once. Returns what calls off the draws not yet started.
+ * page at once. A page that has left the front by then draws nothing more for the taps it no
+ * longer takes.
  */
 function drawAhead(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>,
   names: readonly string[],
-): () => void {
-  return whenIdleInTurn(
+): void {
+  whenIdleInTurn(
     names.map((name) => () => {
+      if (!navigation.isFocused()) return;
       startTransition(() => navigation.dispatch(CommonActions.preload(name)));
     }),
   );
 }
 
-type Listeners = (props: { navigation: NavigationProp<ParamListBase>; route: { key: string } }) => {
-  focus(): void;
-  blur(): void;
-};
+type Listeners = (props: { navigation: NavigationProp<ParamListBase> }) => { focus(): void };
 
 /** Builds the router: the nine routes, the directly pushed pages and the error page. */
 function buildRouter() {
@@ -63,22 +62,15 @@ function buildRouter() {
       getId?: (options: { params?: object }) => string | undefined;
     }
   > = {};
-  // What calls off the draws each page in front has not started yet, by the page's key.
-  const drawing = new Map<string, () => void>();
   for (const route of routeTable) {
     const ahead = 'drawAhead' in route ? route.drawAhead : undefined;
     screens[route.name] = {
       screen: route.screen,
       linking: route.path.slice(1),
-      listeners: ({ navigation, route: page }) => ({
+      listeners: ({ navigation }) => ({
         focus: () => {
           preloadRoutes(route.next);
-          if (ahead) drawing.set(page.key, drawAhead(navigation, ahead));
-        },
-        // A page that leaves the front draws nothing more for the taps it no longer takes.
-        blur: () => {
-          drawing.get(page.key)?.();
-          drawing.delete(page.key);
+          if (ahead) drawAhead(navigation, ahead);
         },
       }),
     };
