@@ -70,6 +70,19 @@ try {
     }
     return route.abort('internetdisconnected');
   });
+  // Before the app's script runs, so that its animation frames go through it too: after each
+  // frame callback the recorder below reads the line into that frame's entry.
+  await context.addInitScript(() => {
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) =>
+      request((now) => {
+        try {
+          callback(now);
+        } finally {
+          window.__chartAfterFrameCallback?.(now);
+        }
+      });
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (e) => problems.push(e.message));
@@ -92,33 +105,39 @@ try {
       if (!found?.isConnected) found = document.querySelector('[data-testid="chart-line-0"]');
       return found;
     };
+    const width = () => Number(line()?.getAttribute('stroke-width'));
     // Each recording has its own loop; a stopped loop's last pending frame ends it.
-    const rec = { run: 0, frames: [], pressedAt: NaN };
+    const rec = { run: 0, frames: [], pressedAt: NaN, frame: null };
     // When the press went down, on the clock the frames are stamped with.
     document.addEventListener('pointerdown', (e) => (rec.pressedAt = e.timeStamp), true);
+    // Every frame callback, the app's too, is followed by a read of the line into this frame's
+    // entry (see the init script), so the entry ends up with what the frame draws, whichever
+    // order the callbacks ran in. A task that runs after a frame's callbacks, such as one
+    // posted from them, can wait several frames while the page is busy drawing, and would read
+    // a later frame's line.
+    window.__chartAfterFrameCallback = (now) => {
+      if (rec.frame && rec.frame[0] === now) rec.frame[1] = width();
+    };
     window.__chartBench = {
       start() {
         const run = ++rec.run;
         rec.frames = [];
         rec.pressedAt = NaN;
-        // The line is read once every frame callback has run (a message posted from this one
-        // runs after the frame's rendering work), so a change made by a callback that runs after
-        // this one in the same frame counts for that frame, the one it is drawn in.
+        // The line as it rests before the press: the press may be handled before the first
+        // frame recorded here, which then shows the move under way.
+        rec.before = width();
         const tick = (now) => {
           if (rec.run !== run) return;
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            if (rec.run === run)
-              rec.frames.push([now, Number(line()?.getAttribute('stroke-width'))]);
-          };
-          channel.port2.postMessage(0);
+          rec.frame = [now, width()];
+          rec.frames.push(rec.frame);
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       },
       stop() {
         rec.run++;
-        return { frames: rec.frames, pressedAt: rec.pressedAt };
+        rec.frame = null;
+        return { frames: rec.frames, pressedAt: rec.pressedAt, before: rec.before };
       },
     };
   });
@@ -133,18 +152,24 @@ try {
     await page.evaluate(() => window.__chartBench.start());
     await press();
     await page.waitForTimeout(watchMs);
-    const { frames, pressedAt } = await page.evaluate(() => window.__chartBench.stop());
+    const { frames, pressedAt, before } = await page.evaluate(() => window.__chartBench.stop());
     const deltas = frames.slice(1).map(([t], i) => t - frames[i][0]);
     const widths = frames.map(([, w]) => w);
     const end = widths[widths.length - 1];
-    const first = widths.findIndex((w) => w !== widths[0]);
+    const first = widths.findIndex((w) => w !== before);
     const settled = widths.findIndex((w, i) => i >= first && w === end);
-    const moveMs = first > 0 && settled >= first ? frames[settled][0] - frames[first - 1][0] : NaN;
-    const between = widths.filter((w) => w !== widths[0] && w !== end).length;
-    const latency = first > 0 ? frames[first][0] - pressedAt : NaN;
+    // The move runs from the last frame still at rest (or the press, if none was recorded).
+    const restedAt = first > 0 ? frames[first - 1][0] : pressedAt;
+    const moveMs = first >= 0 && settled >= first ? frames[settled][0] - restedAt : NaN;
+    const between = widths.filter((w) => w !== before && w !== end).length;
+    const latency = first >= 0 ? frames[first][0] - pressedAt : NaN;
     if (showFrames) {
       const t0 = frames[0]?.[0] ?? 0;
-      console.log(frames.map(([t, w]) => `${(t - t0).toFixed(0)}:${w.toFixed(2)}`).join(' '));
+      const press = `press ${(pressedAt - t0).toFixed(0)}`;
+      console.log(
+        press,
+        frames.map(([t, w]) => `${(t - t0).toFixed(0)}:${w.toFixed(2)}`).join(' '),
+      );
     }
     return { deltas, moveMs, between, latency };
   }
