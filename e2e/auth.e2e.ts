@@ -77,6 +77,15 @@ describe('roads into the shell', () => {
     // Empty fields are no obstacle.
     await button(page, 'Login').click();
     await expectShell(page);
+    // The login screen, and the forgot-password form it drew ahead, are let go once the shell is
+    // on screen.
+    await eventually(
+      async () => [
+        await page.getByTestId('login-email').count(),
+        await page.getByTestId('forgot-email').count(),
+      ],
+      [0, 0],
+    );
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -120,7 +129,8 @@ describe('roads into the shell', () => {
     await button(page, 'Sign Up').click();
     await page.waitForURL((u) => u.pathname === '/otp');
     await seeText(page, 'Enter your OTP code');
-    expect(await page.getByTestId('signup-first-name').count()).toBe(0);
+    // The sign-up form is let go once the code form is on screen.
+    await eventually(() => page.getByTestId('signup-first-name').count(), 0);
 
     await button(page, 'Verify').click();
     await expectShell(page);

@@ -48,6 +48,21 @@ export function pageOrder(before: readonly string[], pages: readonly string[]): 
   return [...kept, ...added];
 }
 
+/** Above every page of the router's, whose layers are their places in its list plus one. */
+const leavingLayer = 10000;
+
+type Descriptor = ReturnType<PageStackViewProps['describe']>;
+
+/** A page the router has let go of, still drawn for one more frame. */
+type Leaving = { readonly key: string; readonly descriptor: Descriptor };
+
+/** What the stack drew last: the router's state, its pages' descriptors, the pages leaving. */
+type Drawn = {
+  readonly state: PageStackViewProps['state'];
+  readonly descriptors: PageStackViewProps['descriptors'];
+  readonly leaving: readonly Leaving[];
+};
+
 /**
  * The stack's pages one above another. Only the page on top is shown; the pages under it and the
  * pages drawn ahead stay laid out, hidden, so bringing one to the front only paints it: the
@@ -55,18 +70,61 @@ export function pageOrder(before: readonly string[], pages: readonly string[]): 
  * layout callbacks have already run. A hidden page takes no pointer, no focus and is out of the
  * accessibility tree. Pages stack by their place in the router's list; in the document they
  * keep the order they came in (see `pageOrder`).
+ *
+ * A page the router lets go of (closed, or replaced by go-by-name) is taken away once the next
+ * frame is on screen: taking a page apart runs all its clean-ups, which the tap that closed it
+ * need not wait for. Until then it stays where it was, above the others, fully transparent. It
+ * keeps the pointer for that frame, so a second tap lands on it and does nothing (the page is no
+ * longer in front). Covered by the new page instead, it would pass the pointer on while still in
+ * the document, and the control the pointer moves onto would keep the page through the
+ * pointer's last event (whose `relatedTarget` is the control it left) long after it had gone.
  */
 function PageStackView({ state, descriptors, describe }: PageStackViewProps) {
   const { colors } = useTheme();
   const pages = [...state.routes, ...state.preloadedRoutes];
-  const keys = pages.map((route) => route.key);
+  const [drawn, setDrawn] = useState<Drawn>({ state, descriptors, leaving: [] });
+  let { leaving } = drawn;
+  if (drawn.state !== state) {
+    const present = new Set(pages.map((route) => route.key));
+    const gone = [...drawn.state.routes, ...drawn.state.preloadedRoutes]
+      .filter((route) => !present.has(route.key))
+      .map((route) => ({
+        key: route.key,
+        descriptor: drawn.descriptors[route.key] ?? describe(route, true),
+      }));
+    leaving = [...leaving.filter((page) => !present.has(page.key)), ...gone];
+    setDrawn({ state, descriptors, leaving });
+  }
+  useEffect(
+    () =>
+      leaving.length === 0
+        ? undefined
+        : afterNextPaint(() => setDrawn((d) => (d.leaving.length ? { ...d, leaving: [] } : d))),
+    [leaving],
+  );
+  const keys = [...pages.map((route) => route.key), ...leaving.map((page) => page.key)];
   const [order, setOrder] = useState<readonly string[]>(() => keys);
   const next = pageOrder(order, keys);
   if (next !== order) setOrder(next);
   const byKey = new Map(pages.map((route, i) => [route.key, { route, i }]));
+  const leavingByKey = new Map(leaving.map((page) => [page.key, page.descriptor]));
   return (
     <>
       {next.map((key) => {
+        const gone = leavingByKey.get(key);
+        if (gone) {
+          return (
+            <StackPage
+              key={key}
+              shown={false}
+              leaving
+              layer={leavingLayer}
+              background={colors.background}
+            >
+              {gone.render()}
+            </StackPage>
+          );
+        }
         const { route, i } = byKey.get(key)!;
         const drawnAhead = descriptors[route.key] === undefined;
         const descriptor = descriptors[route.key] ?? describe(route, true);
@@ -87,6 +145,8 @@ function PageStackView({ state, descriptors, describe }: PageStackViewProps) {
 
 type StackPageProps = {
   shown: boolean;
+  /** Let go of by the router: transparent, above the others, until it is taken away. */
+  leaving?: boolean;
   /** Its place in the stack: a page covers those with lower layers. */
   layer: number;
   background: string;
@@ -99,11 +159,14 @@ type StackPageProps = {
  * page, which the tap that pushed need not wait for. Meanwhile the page on top covers it, and it
  * is already out of the accessibility tree.
  */
-function StackPage({ shown, layer, background, children }: StackPageProps) {
+function StackPage({ shown, leaving = false, layer, background, children }: StackPageProps) {
   const [hidden, setHidden] = useState(!shown);
   // A page that comes to the front is shown in the same render.
   if (shown && hidden) setHidden(false);
-  useEffect(() => (shown ? undefined : afterNextPaint(() => setHidden(true))), [shown]);
+  useEffect(
+    () => (shown || leaving ? undefined : afterNextPaint(() => setHidden(true))),
+    [shown, leaving],
+  );
   return (
     <View
       aria-hidden={!shown}
@@ -111,6 +174,7 @@ function StackPage({ shown, layer, background, children }: StackPageProps) {
         StyleSheet.absoluteFill,
         { backgroundColor: background, zIndex: layer },
         hidden && styles.hidden,
+        leaving && styles.leaving,
       ]}
     >
       {children}
@@ -143,4 +207,5 @@ export const createPageStack = ((config?: object) =>
 const styles = StyleSheet.create({
   // Laid out but not shown.
   hidden: { visibility: 'hidden' } as object,
+  leaving: { opacity: 0 },
 });
