@@ -107,7 +107,7 @@ try {
     };
     const width = () => Number(line()?.getAttribute('stroke-width'));
     // Each recording has its own loop; a stopped loop's last pending frame ends it.
-    const rec = { run: 0, frames: [], pressedAt: NaN, frame: null };
+    const rec = { run: 0, frames: [], pressedAt: NaN, before: NaN, frame: null };
     // When the press went down, on the clock the frames are stamped with.
     document.addEventListener('pointerdown', (e) => (rec.pressedAt = e.timeStamp), true);
     // Every frame callback, the app's too, is followed by a read of the line into this frame's
