@@ -154,10 +154,23 @@ async function drawPage(browser, base, html, { path, proof }) {
           el.textContent = '';
         }
       }
+      // Only the rules the copy can use: the app's sheet holds every page's rules by now, two
+      // thirds of them for elements this page does not have, and each costs the static page its
+      // parse. A class rule stays when one of its selectors names only classes the copy carries;
+      // any other rule (the sheet's resets, at-rules) stays as it is.
+      const classes = new Set();
+      for (const el of copy.querySelectorAll('*')) for (const c of el.classList) classes.add(c);
+      const usable = (rule) => {
+        if (!(rule instanceof CSSStyleRule)) return true;
+        return rule.selectorText.split(',').some((selector) => {
+          const named = selector.match(/\.-?[_a-zA-Z][\w-]*/g) ?? [];
+          return named.every((c) => classes.has(c.slice(1)));
+        });
+      };
       const rules = [];
       for (const sheet of document.styleSheets) {
         if (sheet.ownerNode && template.includes(sheet.ownerNode.id)) continue;
-        for (const rule of sheet.cssRules) rules.push(rule.cssText);
+        for (const rule of sheet.cssRules) if (usable(rule)) rules.push(rule.cssText);
       }
       return { markup: copy.innerHTML, css: rules.join('\n') };
     }, templateSheets);
