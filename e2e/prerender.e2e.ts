@@ -55,15 +55,69 @@ test('every deep link paints its page with no script run at all', async () => {
 });
 
 /**
+ * Where the proof text is shown and how it is drawn: its box, font, size and colour, for each
+ * element carrying it inside the window.
+ */
+function proofLook(text: string): string[] {
+  const found = document.evaluate(
+    `//text()[normalize-space(.)="${text}"]`,
+    document.body,
+    null,
+    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+    null,
+  );
+  const looks: string[] = [];
+  for (let i = 0; i < found.snapshotLength; i += 1) {
+    const el = found.snapshotItem(i)!.parentElement!;
+    const box = el.getBoundingClientRect();
+    const shown = el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (!shown || box.width === 0 || box.height === 0 || box.top >= innerHeight) continue;
+    const { fontFamily, fontSize, color } = getComputedStyle(el);
+    const at = [box.x, box.y, box.width, box.height].map((v) => Math.round(v)).join(' ');
+    looks.push(`${at} ${fontFamily} ${fontSize} ${color}`);
+  }
+  return looks;
+}
+
+/** Notes, in the task that removes the static copy, whether and how the app shows `text`. */
+function watchHandover(text: string, look: typeof proofLook) {
+  const w = window as { __handover?: boolean; __handoverLook?: string[] };
+  new MutationObserver((records, observer) => {
+    for (const r of records) {
+      for (const n of Array.from(r.removedNodes)) {
+        if ((n as Element).id !== 'prerendered') continue;
+        observer.disconnect();
+        const root = document.getElementById('root')!;
+        const found = document.evaluate(
+          `.//text()[normalize-space(.)="${text}"]`,
+          root,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        w.__handover = false;
+        for (let i = 0; i < found.snapshotLength; i += 1) {
+          const box = found.snapshotItem(i)!.parentElement!.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && box.top < innerHeight) w.__handover = true;
+        }
+        w.__handoverLook = look(text);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * Opens `path` in a fresh context whose init script notes whether the app's own `proof` was laid
- * out at the moment the static copy was removed (checked in the same task, before any paint).
+ * out at the moment the static copy was removed, and how it looked (checked in the same task,
+ * before any paint).
  */
 async function openWatched(
   path: string,
   proof: string,
   beforeGoto?: (c: BrowserContext) => Promise<void>,
+  width = 390,
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width, height: 844 } });
   await context.route('**/*', (r) =>
     r.request().url().startsWith(baseUrl())
       ? r.continue()
@@ -71,30 +125,9 @@ async function openWatched(
         ? r.fulfill({ status: 200, contentType: 'image/png', body: picture })
         : r.abort('internetdisconnected'),
   );
-  await context.addInitScript((text: string) => {
-    const w = window as { __handover?: boolean };
-    new MutationObserver((records, observer) => {
-      for (const r of records) {
-        for (const n of Array.from(r.removedNodes)) {
-          if ((n as Element).id !== 'prerendered') continue;
-          observer.disconnect();
-          const root = document.getElementById('root')!;
-          const found = document.evaluate(
-            `.//text()[normalize-space(.)="${text}"]`,
-            root,
-            null,
-            XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-            null,
-          );
-          w.__handover = false;
-          for (let i = 0; i < found.snapshotLength; i += 1) {
-            const box = found.snapshotItem(i)!.parentElement!.getBoundingClientRect();
-            if (box.width > 0 && box.height > 0 && box.top < innerHeight) w.__handover = true;
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, proof);
+  await context.addInitScript({
+    content: `(${watchHandover.toString()})(${JSON.stringify(proof)}, ${proofLook.toString()})`,
+  });
   if (beforeGoto) await beforeGoto(context);
   const page = await context.newPage();
   const problems: string[] = [];
@@ -122,6 +155,40 @@ test.each(pages)(
     await app.close();
   },
 );
+
+// The static page is drawn at a phone's width and laid out again for the window it opens in, as
+// the app is: a tablet or a desktop window sees no jump when the app takes over either.
+describe.each([390, 768, 1280])('at %i wide', (width) => {
+  test('the app takes over with its proof where the static page showed it, drawn the same', async () => {
+    for (const [path, name] of pages) {
+      const { proof } = screenNamed(name);
+      const still = await browser.newContext({
+        viewport: { width, height: 844 },
+        javaScriptEnabled: false,
+      });
+      await still.route('**/*', (r) =>
+        r.request().url().startsWith(baseUrl()) ? r.continue() : r.abort('internetdisconnected'),
+      );
+      const page = await still.newPage();
+      await page.goto(baseUrl() + path);
+      await page.evaluate(() => document.fonts.ready);
+      const shownStill = await page.evaluate(proofLook, proof);
+      await still.close();
+
+      const app = await openWatched(path, proof, undefined, width);
+      await app.page.waitForFunction(() => !document.getElementById('prerendered'), null, {
+        timeout: 20000,
+      });
+      const atHandover = await app.page.evaluate(
+        () => (window as { __handoverLook?: string[] }).__handoverLook,
+      );
+      expect(shownStill.length).toBeGreaterThan(0);
+      expect({ path, look: atHandover }).toEqual({ path, look: shownStill });
+      expect(app.problems).toEqual([]);
+      await app.close();
+    }
+  });
+});
 
 test('a tap on the static page before the app has started is answered once it is up', async () => {
   let release: () => void = () => {};

@@ -143,6 +143,17 @@ async function drawPage(browser, base, html, { path, proof }) {
       }
       const drop = copied.filter((_, i) => !kept.has(live[i]));
       for (const el of drop) el.remove();
+      // Some boxes are as wide or as tall as the scaler's layout (the carousel's pages, the
+      // order-details tab pages and cards). They were drawn at this window's layout; in another
+      // window the app draws them at that window's, and so does the copy.
+      const layoutWidth = parseFloat(content.style.width);
+      const layoutHeight = parseFloat(content.style.height);
+      const near = (value, target) =>
+        value.endsWith('px') && Math.abs(parseFloat(value) - target) < 0.5;
+      for (const el of copy.querySelectorAll('[style]')) {
+        if (near(el.style.width, layoutWidth)) el.style.width = 'var(--layout-width)';
+        if (near(el.style.height, layoutHeight)) el.style.height = 'var(--layout-height)';
+      }
       // Nothing typed, no focus, no ids the app's own page will carry (an SVG's own ids, which
       // its gradients are drawn by, stay).
       for (const el of copy.querySelectorAll('*')) {
@@ -190,6 +201,8 @@ const pageStyle = `
         align-items: center;
         overflow: hidden;
         background-color: #ffffff;
+        --layout-width: calc(100vw / var(--launch-scale));
+        --layout-height: calc(100vh / var(--launch-scale));
       }
       #prerendered > .prerendered-page {
         display: flex;
