@@ -46,7 +46,11 @@ async function until(what: string, check: () => Promise<boolean>, timeout = 2000
   }
 }
 
-/** The outside pictures in the window, once every one of them has loaded or failed. */
+/**
+ * The outside pictures shown in the window, once every one of them has loaded or failed. Pages
+ * drawn ahead behind the current one are hidden, and their pictures do not count: whether one
+ * has been drawn yet depends on when the browser was idle.
+ */
 async function shownPictures(page: Page): Promise<string[]> {
   const look = () =>
     page.evaluate(() => {
@@ -54,6 +58,7 @@ async function shownPictures(page: Page): Promise<string[]> {
         const box = img.getBoundingClientRect();
         return (
           img.src.startsWith('https:') &&
+          img.checkVisibility({ visibilityProperty: true }) &&
           box.bottom > 0 &&
           box.right > 0 &&
           box.top < window.innerHeight &&
