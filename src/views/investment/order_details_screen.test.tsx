@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
 import { openAppAt, renderApp, settle } from '../../test_support/open_app';
+import * as builtInPieces from './investment_widgets/build_in_pieces';
 import { categoryTabs, descriptionText } from './order_details_screen';
 
 /** The order-details page on top of the stack (earlier ones stay mounted below it). */
@@ -134,4 +135,35 @@ test('a card in a tab stacks another details page; back removes one page at a ti
   expect(names()).toEqual(['bottom-nav-bar', 'order-details']);
   fireEvent.press(topMost('order-details-back'));
   expect(names()).toEqual(['bottom-nav-bar']);
+});
+
+test('a page coming back to the front draws none of its tab pages or cards again', async () => {
+  const { ref, names } = await openAppAt('bottom-nav-bar');
+  act(() => Go.named(ref, 'order-details'));
+  // Everything of the page is built first: five tab pages of five cards.
+  const all = { includeHiddenElements: true };
+  const cards = () =>
+    within(topMost('order-details-scroll')).queryAllByTestId('investment-card', all);
+  for (let turn = 0; turn < 60 && cards().length < 25; turn++) await settle(5);
+  expect(cards()).toHaveLength(25);
+  fireEvent.press(within(topMost('tab-page-0')).getAllByText('APPLE')[0]!);
+  await settle(100);
+  expect(names()).toEqual(['bottom-nav-bar', 'order-details', 'order-details']);
+  // The pager and each card list draw through these; a render of either shows in the count.
+  const pagerRenders = jest.spyOn(builtInPieces, 'useBuiltPages');
+  const listRenders = jest.spyOn(builtInPieces, 'useBuiltInPieces');
+  try {
+    fireEvent.press(topMost('order-details-back'));
+    await settle(100);
+    expect(names()).toEqual(['bottom-nav-bar', 'order-details']);
+    expect(pagerRenders).not.toHaveBeenCalled();
+    expect(listRenders).not.toHaveBeenCalled();
+
+    // A change the pager does follow shows in the count.
+    fireEvent.press(screen.getByRole('tab', { name: 'Featured' }));
+    expect(pagerRenders).toHaveBeenCalled();
+  } finally {
+    pagerRenders.mockRestore();
+    listRenders.mockRestore();
+  }
 });

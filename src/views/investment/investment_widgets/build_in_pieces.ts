@@ -1,5 +1,5 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { whenIdle } from '../../../widgets/when_idle';
 
 /**
@@ -7,14 +7,16 @@ import { whenIdle } from '../../../widgets/when_idle';
  * in work that gives way to taps. A page opens with what shows first and fills in the rest
  * while nothing else is going on. A page drawn ahead (hidden) builds no more than its first
  * items until it comes to the front: whatever it holds is laid out in the frame that shows it.
+ * The page coming to the front or leaving it only starts or stops that work: it draws nothing.
  */
 export function useBuiltInPieces(total: number, first: number): number {
   const [count, setCount] = useState(() => Math.min(total, first));
-  const inFront = useIsFocused();
-  useEffect(() => {
-    if (count >= total || !inFront) return undefined;
-    return whenIdle(() => startTransition(() => setCount((c) => Math.min(total, c + 1))));
-  }, [count, inFront, total]);
+  useFocusEffect(
+    useCallback(() => {
+      if (count >= total) return undefined;
+      return whenIdle(() => startTransition(() => setCount((c) => Math.min(total, c + 1))));
+    }, [count, total]),
+  );
   return Math.min(count, total);
 }
 
@@ -28,7 +30,7 @@ export type BuiltPages = {
 /**
  * The pages of a pager of `count` pages that are built: the one in view (`index`) at once, any
  * other when it is first shown, and the rest one at a time when the app is idle, once their
- * page is in front.
+ * page is in front (which, as above, draws nothing by itself).
  */
 export function useBuiltPages(count: number, index: number): BuiltPages {
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
@@ -50,11 +52,12 @@ export function useBuiltPages(count: number, index: number): BuiltPages {
     next[index] = true;
     setBuilt(next);
   }
-  const inFront = useIsFocused();
-  useEffect(() => {
-    const next = built.indexOf(false);
-    if (next < 0 || !inFront) return undefined;
-    return whenIdle(() => startTransition(() => build(next)));
-  }, [build, built, inFront]);
+  useFocusEffect(
+    useCallback(() => {
+      const next = built.indexOf(false);
+      if (next < 0) return undefined;
+      return whenIdle(() => startTransition(() => build(next)));
+    }, [build, built]),
+  );
   return { built, build };
 }
