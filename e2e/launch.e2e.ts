@@ -126,3 +126,19 @@ test('no frame between the painted splash and the app’s shows neither', async 
     await context.close();
   }
 });
+
+test('the pages’ code, fetched while the splash shows, asks V8 to compile all of it as it arrives', async () => {
+  const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const chunk = page.waitForResponse((r) =>
+      /^\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname),
+    );
+    await page.goto(`${baseUrl()}/`);
+    const code = await (await chunk).text();
+    // V8 reads the hint only as the script's very first line.
+    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  } finally {
+    await context.close();
+  }
+});

@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeCompileHints } from './export/compile_hints.mjs';
 import { prerender } from './export/prerender.mjs';
 import { writeSecurityPolicy } from './export/security_policy.mjs';
 import { writeServiceWorker } from './export/service_worker.mjs';
@@ -14,7 +15,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
  * The steps after Expo's export, in order; each takes the export's folder. The service worker
  * comes last: it lists the files as the steps before it left them.
  */
-const finishingSteps = [writeSecurityPolicy, prerender, writeServiceWorker];
+const finishingSteps = [writeSecurityPolicy, writeCompileHints, prerender, writeServiceWorker];
 
 /**
  * Exports the web app into `outDir` (relative to the project) and finishes it. `quiet` keeps
