@@ -1,7 +1,7 @@
 // The screens' chunk asks V8 to compile every function in it as it loads. The chunk is fetched
 // while the splash shows and compiled off the main thread; without the hint V8 compiles each
 // page's functions the first time that page is drawn, on the tap that opens it (at 4× CPU the
-// sign-up form's first draw spent about a third of its tap doing so).
+// tap that opens the sign-up form took about a quarter less with the hint).
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
