@@ -527,6 +527,13 @@ describe('offline', () => {
     }
     await page.waitForTimeout(300);
     await shot(page, `offline-${name.replace(' ', '-')}`);
+    // A picture that cannot load leaves its box's colour, never the browser's broken-picture mark.
+    const broken = await page.evaluate(() =>
+      Array.from(document.images)
+        .filter((img) => img.checkVisibility() && img.complete && img.naturalWidth === 0)
+        .map((img) => img.src),
+    );
+    expect(broken).toEqual([]);
     expect(app.outside.length).toBeGreaterThan(0);
     expect(app.problems).toEqual([]);
     await app.close();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { palette } from '../theme/palette';
@@ -14,6 +14,11 @@ type Loaded = { currentTarget: HTMLImageElement };
  * kept in the browser's cache: one element, drawn as it arrives, where the image library adds a
  * tint filter and a loading state to every picture. When the picture cannot load, only its
  * box's placeholder colour shows.
+ *
+ * A picture the browser already knows (seen a moment ago, or already refused offline) can end
+ * before React has put its page on screen, and React does not pass on an event for an element
+ * it has not placed yet: a page built in pieces is exactly that. So once the element is placed,
+ * a picture that has already ended is read as it stands.
  */
 export function NetImage({
   uri,
@@ -23,6 +28,22 @@ export function NetImage({
   onAspectRatio,
 }: NetImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const loaded = useCallback(
+    (picture: HTMLImageElement) => {
+      if (onAspectRatio && picture.naturalWidth > 0 && picture.naturalHeight > 0) {
+        onAspectRatio(picture.naturalWidth / picture.naturalHeight);
+      }
+    },
+    [onAspectRatio],
+  );
+  const placed = useCallback(
+    (picture: HTMLImageElement | null) => {
+      if (!picture || !picture.complete) return;
+      if (picture.naturalWidth > 0) loaded(picture);
+      else setFailed(uri);
+    },
+    [loaded, uri],
+  );
   return (
     <NetImageFrame alt={alt} style={style as never} placeholderColor={placeholderColor}>
       {failed !== uri &&
@@ -32,13 +53,8 @@ export function NetImage({
           'aria-hidden': true,
           decoding: 'async',
           style: styles.cover,
-          onLoad:
-            onAspectRatio &&
-            (({ currentTarget: picture }: Loaded) => {
-              if (picture.naturalWidth > 0 && picture.naturalHeight > 0) {
-                onAspectRatio(picture.naturalWidth / picture.naturalHeight);
-              }
-            }),
+          ref: placed,
+          onLoad: ({ currentTarget }: Loaded) => loaded(currentTarget),
           onError: () => setFailed(uri),
         })}
     </NetImageFrame>
