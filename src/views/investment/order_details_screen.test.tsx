@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
+import { Spacing } from '../../theme/spacing';
 import { openAppAt, renderApp, settle } from '../../test_support/open_app';
+import * as dragPaging from '../../widgets/platform/mouse_drag_paging';
 import * as builtInPieces from './investment_widgets/build_in_pieces';
+import * as collapsingHeader from './investment_widgets/collapsing_header';
 import { categoryTabs, descriptionText } from './order_details_screen';
 
 /** The order-details page on top of the stack (earlier ones stay mounted below it). */
@@ -165,5 +168,38 @@ test('a page coming back to the front draws none of its tab pages or cards again
   } finally {
     pagerRenders.mockRestore();
     listRenders.mockRestore();
+  }
+});
+
+test('a page drawn ahead comes to the front on a card tap without drawing its header, pager or cards again', async () => {
+  const { ref, names } = await openAppAt('bottom-nav-bar');
+  act(() => Go.named(ref, 'order-details'));
+  const all = { includeHiddenElements: true };
+  const front = () => within(screen.getByTestId('order-details-page', all));
+  const ahead = () => screen.queryAllByTestId('order-details-ahead', all);
+  // The page in front is built whole, and the page its cards open is drawn ahead behind it.
+  for (
+    let turn = 0;
+    turn < 60 && front().queryAllByTestId('investment-card', all).length < 25;
+    turn++
+  ) {
+    await settle(5);
+  }
+  for (let turn = 0; turn < 20 && ahead().length < 1; turn++) await settle(5);
+  expect(ahead()).toHaveLength(1);
+  // The header, the pager and the card lists (which space their cards) each call one of these
+  // when they draw.
+  const draws = [
+    jest.spyOn(collapsingHeader, 'CollapsingHeader'),
+    jest.spyOn(dragPaging, 'useMouseDragPaging'),
+    jest.spyOn(Spacing, 'v'),
+  ];
+  try {
+    fireEvent.press(within(front().getByTestId('tab-page-0')).getAllByText('APPLE')[0]!);
+    expect(names()).toEqual(['bottom-nav-bar', 'order-details', 'order-details']);
+    expect(ahead()).toHaveLength(0);
+    for (const draw of draws) expect(draw).not.toHaveBeenCalled();
+  } finally {
+    for (const draw of draws) draw.mockRestore();
   }
 });

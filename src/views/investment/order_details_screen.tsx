@@ -8,9 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
+import { NavigationInto, useKeptNavigation } from '../../route_structure/navigation_into';
 import { ShownYet } from '../../route_structure/shown_yet';
 import { colors } from '../../theme/colors';
 import { useLayout } from '../../theme/responsive';
@@ -118,12 +118,18 @@ function OrderDetailsPage() {
 }
 
 /**
- * The collapsing header whose back control pops this page. It alone follows the router's handle
- * on the page, so the page does not draw again when a page drawn ahead comes to the front.
+ * The collapsing header whose back control pops this page. Neither the page nor the header
+ * draws again when a page drawn ahead comes to the front and the router's handle on it changes.
  */
 function DetailsHeader(props: Omit<ComponentProps<typeof CollapsingHeader>, 'onBack'>) {
-  const navigation = useNavigation();
-  return <CollapsingHeader {...props} onBack={() => Go.stackPop(navigation)} />;
+  const { keep, withNavigation } = useKeptNavigation();
+  const onBack = useCallback(() => withNavigation((page) => Go.stackPop(page)), [withNavigation]);
+  return (
+    <>
+      <CollapsingHeader {...props} onBack={onBack} />
+      <NavigationInto onChange={keep} />
+    </>
+  );
 }
 
 /** The white area: the company's name over the blue description box. */

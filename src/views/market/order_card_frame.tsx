@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go, type Context } from '../../route_structure/go';
+import { Go } from '../../route_structure/go';
+import { NavigationInto, useKeptNavigation } from '../../route_structure/navigation_into';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { CompanyLogo } from './company_logo';
@@ -30,13 +30,8 @@ export function OrderCardFrame({
   headTestID,
   seeMoreTestID,
 }: OrderCardFrameProps) {
-  const navigation = useRef<Context | null>(null);
-  const keepNavigation = useCallback((handle: Context) => {
-    navigation.current = handle;
-  }, []);
-  const tap = useTapNotDrag(() => {
-    if (navigation.current) Go.named(navigation.current, 'order-details');
-  });
+  const { keep, withNavigation } = useKeptNavigation();
+  const tap = useTapNotDrag(() => withNavigation((page) => Go.named(page, 'order-details')));
   return (
     // Pointer taps anywhere on the card; keyboard and screen-reader users reach the same
     // action through the head's button, so this outer area stays out of their way.
@@ -58,23 +53,12 @@ export function OrderCardFrame({
               <CardHead />
             </Pressable>
             <SeeMore testID={seeMoreTestID}>{children}</SeeMore>
-            <NavigationInto onChange={keepNavigation} />
+            <NavigationInto onChange={keep} />
           </View>
         }
       />
     </Pressable>
   );
-}
-
-/**
- * Hands the router's handle on the card's page to `onChange`, for the card's tap. The handle of a
- * page drawn ahead changes when the page comes to the front: only this empty part of each card
- * draws again then, not the card.
- */
-function NavigationInto({ onChange }: { onChange(navigation: Context): void }) {
-  const navigation = useNavigation();
-  useLayoutEffect(() => onChange(navigation), [navigation, onChange]);
-  return null;
 }
 
 /** The company head: logo, names, price and change. */

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { space, Spacing } from '../../../theme/spacing';
@@ -12,10 +12,14 @@ const firstCards = 2;
 
 /** The page under a category tab: five investment cards, scrolling with the page around it. */
 export function LatestTab() {
-  const built = useBuiltInPieces(cardCount, firstCards);
+  return <Cards count={useBuiltInPieces(cardCount, firstCards)} />;
+}
+
+/** The first `count` cards, drawn again only when that count grows. */
+const Cards = memo(function Cards({ count }: { count: number }) {
   return (
     <View style={styles.page} testID="latest-tab">
-      {Array.from({ length: built }, (_, i) => (
+      {Array.from({ length: count }, (_, i) => (
         <Fragment key={i}>
           {i > 0 && Spacing.v()}
           <InvestmentCard />
@@ -23,7 +27,7 @@ export function LatestTab() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: colors.themePage, padding: space.page },

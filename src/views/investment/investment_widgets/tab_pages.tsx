@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 import { useMouseDragPaging } from '../../../widgets/platform/mouse_drag_paging';
 import { OutOfReach } from '../../../widgets/platform/out_of_reach';
-import { useBuiltPages } from './build_in_pieces';
+import { useBuiltPages, type BuiltPages } from './build_in_pieces';
 import type { PageScrolls } from './page_scrolls';
 import type { TabController } from './tab_controller';
 
@@ -30,10 +30,26 @@ type TabPagesProps = {
  * reach of the keyboard and screen readers. A page is built when it is first shown, or when the
  * app is idle.
  */
-export function TabPages({ controller, count, renderPage, minHeight, scrolls }: TabPagesProps) {
+export function TabPages(props: TabPagesProps) {
+  const { built, build } = useBuiltPages(props.count, props.controller.index);
+  return <PagerPages {...props} built={built} build={build} />;
+}
+
+/**
+ * The pager itself, drawn again only when what it shows changes: not when the page around it
+ * comes to the front, which the building above follows.
+ */
+const PagerPages = memo(function PagerPages({
+  controller,
+  count,
+  renderPage,
+  minHeight,
+  scrolls,
+  built,
+  build,
+}: TabPagesProps & BuiltPages) {
   const { index, pager, attachPager, pageWidth, setPageWidth, onPagesScroll, onUserDrag } =
     controller;
-  const { built, build } = useBuiltPages(count, index);
 
   // A drag shows the pages beside the one in view: they are built before it gets far.
   const onDragStart = useCallback(() => {
@@ -94,7 +110,7 @@ export function TabPages({ controller, count, renderPage, minHeight, scrolls }: 
       })}
     </ElasticScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Every page is as tall as the one in view, and shows no more than that.
