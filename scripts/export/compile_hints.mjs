@@ -2,8 +2,9 @@
 // while the splash shows and compiled off the main thread; without the hint V8 compiles each
 // page's functions the first time that page is drawn, on the tap that opens it (at 4× CPU the
 // tap that opens the sign-up form took about a quarter less with the hint).
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { screensChunk, webScriptsPath } from './web_bundles.mjs';
 
 /** V8's explicit compile hint: as a script's first line, every function in it compiles eagerly. */
 const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
@@ -14,12 +15,7 @@ const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
  * export adds the same line, so the name still tells one version from another.
  */
 export async function writeCompileHints(dist) {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const chunks = (await readdir(dir)).filter((f) => /^screens-[0-9a-f]+\.js$/.test(f));
-  if (chunks.length !== 1) {
-    throw new Error(`expected one screens chunk in ${dir}, found ${chunks.length}`);
-  }
-  const file = join(dir, chunks[0]);
+  const file = join(dist, webScriptsPath, await screensChunk(dist));
   const text = await readFile(file, 'utf8');
   if (!text.startsWith(eagerCompileHint)) await writeFile(file, eagerCompileHint + text);
 }

@@ -5,9 +5,10 @@
 // paint, and the static page stays on top until the app's own first frame of the same page
 // replaces it (src/route_structure/hand_over.web.ts). The splash at "/" stays as it is.
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { serve } from '../../e2e/server.mjs';
+import { screensChunk, webScriptsPath } from './web_bundles.mjs';
 
 /** The routes written as static pages, with a text that shows each page is drawn. */
 const prerenderedRoutes = [
@@ -251,10 +252,8 @@ async function bundles(dist, html) {
   const main = /<script src="(\/_expo\/static\/js\/web\/main-[^"]+\.js)" defer><\/script>/.exec(
     html,
   )?.[1];
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const screens = (await readdir(dir)).find((f) => /^screens-.*\.js$/.test(f));
-  if (!main || !screens) throw new Error('the export has no main script or screens chunk');
-  return { main, screens: `/_expo/static/js/web/${screens}` };
+  if (!main) throw new Error('the export has no main script');
+  return { main, screens: `${webScriptsPath}/${await screensChunk(dist)}` };
 }
 
 /**
