@@ -1,17 +1,11 @@
 // Accessibility of every screen: axe-core's serious and critical rules, a name for every control
 // and picture, and the keyboard on the login form, the shell's bar and the profile menu.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { fileBrowser } from './support';
 import { openScreen, screenNamed, screens, waitUntilUp, type Screen } from './catalogue';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** The app's colours by name, as axe reports them (lower-case hex). */
 const colourNames: Record<string, string> = {

@@ -1,6 +1,6 @@
 // Browser tests of the account screens: the two roads from the splash into the shell, and the
 // login, sign-up and forgot-password forms.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForContent } from './catalogue';
 import { expectIllustration, expectPage, getStarted, nextArrow } from './carousel';
 import { layoutBox } from './looks';
@@ -8,7 +8,8 @@ import {
   baseUrl,
   eventually,
   expectShell,
-  launchBrowser,
+  button,
+  fileBrowser,
   openApp,
   pathOf,
   seeText,
@@ -16,17 +17,10 @@ import {
   type AppPage,
 } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 // ---- the two roads -------------------------------------------------------------------------
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
 /** From the splash to page 2 of the carousel and on to the login screen. */

@@ -1,16 +1,10 @@
 // Browser tests of the onboarding carousel: its arrow, indicator, drags, swipes and offline looks.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectPage, getStarted, nextArrow, pager } from './carousel';
 import { scaleOf } from './looks';
-import { launchBrowser, openApp, pathOf, seeText, shot } from './support';
+import { fileBrowser, openApp, pathOf, seeText, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /**
  * Records, on every animation frame while `act` runs and `ms` after, the pager's offset and the

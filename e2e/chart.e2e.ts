@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { cssColour } from './looks';
-import { eventually, launchBrowser, openApp, shot, type OpenOptions } from './support';
+import { eventually, fileBrowser, openApp, shot, type OpenOptions } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 async function openChart(options: OpenOptions = {}) {
   const app = await openApp(browser, '/home', options);

@@ -1,6 +1,6 @@
 // Generated deep links: each shows its screen or the error page, never a blank page or an error.
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, newContext } from './support';
+import type { Page } from 'playwright-core';
+import { baseUrl, fileBrowser, newContext } from './support';
 import { seeded } from './random';
 
 const routes = [
@@ -84,13 +84,7 @@ function generatePaths(count: number): string[] {
   return [...paths];
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** Waits for the app to have painted something, then tells which page it shows. */
 async function landing(page: Page) {

@@ -1,16 +1,10 @@
 // The orders page, the investment cards and the order-details page with its collapsing header,
 // sticky category tabs and sliding pages, at a phone and a tablet width.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
+import type { Page } from 'playwright-core';
+import { fileBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 const tabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'More'];
 

@@ -3,8 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, seeText } from './support';
+import { openApp, seeText, fileBrowser } from './support';
 
 const root = path.resolve(__dirname, '..');
 
@@ -23,7 +22,7 @@ function freePort(): Promise<number> {
 let server: ChildProcess | undefined;
 let exited: Promise<unknown> = Promise.resolve();
 let output = '';
-let browser: Browser | undefined;
+const browser = fileBrowser();
 
 /** Ends the server and every process it started (Metro's workers share its process group). */
 function stopServer(signal: NodeJS.Signals): void {
@@ -49,7 +48,6 @@ async function waitForPage(url: string, timeout: number): Promise<void> {
 }
 
 afterAll(async () => {
-  await browser?.close();
   stopServer('SIGTERM');
   let timer: NodeJS.Timeout | undefined;
   await Promise.race([exited, new Promise((r) => (timer = setTimeout(r, 5000)))]);
@@ -89,7 +87,6 @@ test('the development server serves the app: the splash hands over to the carous
 
   const base = `http://localhost:${port}`;
   await waitForPage(base, 120000);
-  browser = await launchBrowser();
   const app = await openApp(browser, '/', { base });
   try {
     // The first visit bundles the whole app for the development server: give it time.

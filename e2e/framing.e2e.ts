@@ -4,16 +4,9 @@ import { readFileSync } from 'node:fs';
 import { request as httpRequest, createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, newContext } from './support';
+import { baseUrl, fileBrowser, newContext } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** GETs `target` exactly as written (no URL parsing on the way) from the test server. */
 function get(target: string, accept = 'text/html') {

@@ -2,20 +2,12 @@
 // width, written to docs/screenshots. Runs only when asked for (`npm run gallery`, GALLERY=1).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support';
+import type { Page } from 'playwright-core';
+import { fileBrowser } from './support';
 import { openScreen, screenNamed, screens, type Screen } from './catalogue';
 
 const outDir = path.join(__dirname, '..', 'docs', 'screenshots');
 const gallery = process.env.GALLERY === '1' ? describe : describe.skip;
-
-let browser: Browser;
-beforeAll(async () => {
-  if (process.env.GALLERY === '1') browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Waits for pictures, fonts and the error page's animation, then for motion to settle. */
 async function settle(page: Page, screen: Screen) {
@@ -27,6 +19,7 @@ async function settle(page: Page, screen: Screen) {
 }
 
 gallery('gallery', () => {
+  const browser = fileBrowser();
   beforeAll(() => mkdirSync(outDir, { recursive: true }));
 
   test.each(screens.map((s) => [s.name, s] as const))('%s at 390 wide', async (name, screen) => {

@@ -1,8 +1,8 @@
 // Every screen under bad conditions: no network, a window dragged across all the breakpoints,
 // typed secrets that must never reach the log, and reduced motion.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { scalerBox } from './looks';
-import { launchBrowser, pathOf } from './support';
+import { fileBrowser, pathOf } from './support';
 import {
   button,
   fieldsOf,
@@ -15,13 +15,7 @@ import {
   type Screen,
 } from './catalogue';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 const byName = screens.map((s) => [s.name, s] as const);
 

@@ -1,17 +1,10 @@
 // The browser's back and forward buttons after a go-by-name: the pages it removed come back
 // neither way; an address ahead in the history opens its screen afresh, alone on the stack.
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, pathOf, seeText } from './support';
+import type { Page } from 'playwright-core';
+import { button, fileBrowser, openApp, pathOf, seeText } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const count = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).count();
 
 const loginText = 'Login to your account';

@@ -1,16 +1,10 @@
 // The kit's text field and buttons as the browser draws and drives them, on the login screen.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { isUp, openScreen, screenNamed, waitUntilUp } from './catalogue';
 import { cssColour } from './looks';
-import { launchBrowser } from './support';
+import { fileBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const login = screenNamed('login');
 

@@ -1,15 +1,9 @@
 // The page paints the splash before the app's code arrives; the app's first frame must draw it
 // in exactly the same place, so the hand-over cannot be seen.
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, blockedWorkerNotice, launchBrowser, newContext, shot } from './support';
+import type { Page } from 'playwright-core';
+import { baseUrl, blockedWorkerNotice, fileBrowser, newContext, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** A fresh page at `width`; with `holdScripts` the app's code never arrives. */
 async function openSplash(width: number, height: number, holdScripts: boolean) {

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { baseUrl, blockedWorkerNotice, launchBrowser, openApp } from './support';
+import { baseUrl, blockedWorkerNotice, openApp, fileBrowser } from './support';
 import { seeded } from './random';
 import { screens, waitForContent } from './catalogue';
 
@@ -96,10 +96,11 @@ const navigatedAway = (e: unknown) =>
     String((e as Error)?.message ?? e),
   );
 
+const browser = fileBrowser();
+
 test(
   `a seeded monkey (seed ${seed}) wanders through ${actionCount} actions without a fault`,
   async () => {
-    const browser = await launchBrowser();
     /** Each action as it was taken, to replay a failing run. */
     const actions: string[] = [];
     let index = -1;
@@ -255,8 +256,6 @@ test(
       (e as Error).message =
         `monkey: ${replay()}\n(every action: ${log})\n\n${(e as Error).message}`;
       throw e;
-    } finally {
-      await browser.close();
     }
   },
   20 * 60 * 1000,

@@ -1,22 +1,24 @@
 // Browser tests of the one-time-code screen: the cells' sizes and looks, typing and pasting.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectIllustration } from './carousel';
 import { cssColour, scaleOf } from './looks';
-import { eventually, expectShell, launchBrowser, openApp, pathOf, seeText, shot } from './support';
+import {
+  button,
+  eventually,
+  expectShell,
+  fileBrowser,
+  openApp,
+  pathOf,
+  seeText,
+  shot,
+} from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 const primary = cssColour('primary');
 const lightGrey = cssColour('lightGrey');
 const primary70 = cssColour('primary', 70);
 const transparent = cssColour('transparent');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // ---- one-time code -------------------------------------------------------------------------
 

@@ -1,15 +1,9 @@
 // Every scroll view bounces at its ends: content dragged by touch or mouse, or wheeled, past
 // either end moves further and springs back.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, openApp, seeText, type AppPage } from './support';
+import type { CDPSession, Page } from 'playwright-core';
+import { fileBrowser, openApp, seeText, type AppPage } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /**
  * Starts recording, on every frame, how far the element `testID` is from where it was when the

@@ -2,19 +2,13 @@
 // own page replaces it without a frame between them and without losing a tap made meanwhile.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Route } from 'playwright-core';
+import type { BrowserContext, Route } from 'playwright-core';
 import { screenNamed, waitUntilUp } from './catalogue';
-import { baseUrl, launchBrowser } from './support';
+import { baseUrl, fileBrowser } from './support';
 
 const picture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** Each pre-rendered route and the catalogue screen its address shows. */
 const pages = [

@@ -1,17 +1,10 @@
 // Browser tests of the profile area: the profile page, its seven menu rows, and the wallet with
 // its two forms.
-import type { Browser } from 'playwright-core';
 import { cssColour } from './looks';
-import { backOnProfile, button, openProfile, shellPath, styleOf, visible } from './profile_area';
-import { launchBrowser, pathOf, seeText, shot, until } from './support';
+import { backOnProfile, openProfile, shellPath, styleOf, visible } from './profile_area';
+import { button, fileBrowser, pathOf, seeText, shot, until } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** Each menu row, a text its screen shows, and how that screen is left by its own control. */
 const entries: [title: string, shows: string, back: string][] = [

@@ -1,7 +1,7 @@
 // The profile area as the browser tests reach it: the shell's profile page, its controls, and
 // the computed looks of what it shows.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openApp, pathOf, seeText, type OpenOptions } from './support';
+import { button, openApp, pathOf, seeText, type OpenOptions } from './support';
 
 export const shellPath = '/bottom-nav-bar';
 
@@ -13,7 +13,6 @@ export async function openProfile(browser: Browser, options: OpenOptions = {}) {
   return app;
 }
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const visible = (locator: Locator) => locator.first().isVisible();
 
 /** Waits until the profile page is back on top, the address unchanged. */

@@ -1,17 +1,11 @@
 // Browser tests of the profile forms: edit profile with its camera, change password, the FAQ,
 // the help centre and the privacy policy.
-import type { Browser, FileChooser } from 'playwright-core';
+import type { FileChooser } from 'playwright-core';
 import { cssColour } from './looks';
-import { backOnProfile, button, openProfile, styleOf, visible } from './profile_area';
-import { eventually, launchBrowser, seeText, shot, until } from './support';
+import { backOnProfile, openProfile, styleOf, visible } from './profile_area';
+import { button, eventually, fileBrowser, seeText, shot, until } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** A camera photo stand-in: a square of one colour, told apart from the network pictures. */
 const swatch = (name: string, colour: string) => ({

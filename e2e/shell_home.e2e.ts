@@ -1,15 +1,9 @@
 // The main area: the bottom bar and its five pages, the home dashboard and the portfolio page.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { cssColour, layoutBox } from './looks';
-import { launchBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
+import { fileBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 const primary = cssColour('primary');
 const textGrey = cssColour('textGrey');

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { cssColour } from './looks';
 import { waitForContent } from './catalogue';
-import { baseUrl, launchBrowser, openApp, pathOf, seeText, shot } from './support';
+import { baseUrl, fileBrowser, openApp, pathOf, seeText, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** Each route path, and a text its screen shows once it is up. */
 const screens: [path: string, text: string][] = [

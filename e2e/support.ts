@@ -35,6 +35,36 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
+ * The file's Chromium, launched before its first test and closed after its last: call it once at
+ * the top of a test file (or of a `describe`, to launch only when that block runs) and use what
+ * it returns as the browser. Asked for before the launch, it throws.
+ */
+export function fileBrowser(): Browser {
+  let current: Browser | undefined;
+  beforeAll(async () => {
+    current = await launchBrowser();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const launched = (): Browser => {
+    if (!current) throw new Error('the browser is asked for outside the tests of its file');
+    return current;
+  };
+  return new Proxy({} as Browser, {
+    get(_, key) {
+      const browser = launched();
+      const value: unknown = Reflect.get(browser, key, browser);
+      return typeof value === 'function' ? value.bind(browser) : value;
+    },
+  });
+}
+
+/** A button of the page by its exact accessible name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
  * A fresh context in `browser`, closed after the test at the latest. Service workers are blocked
  * unless `options` lets them in: a worker left by one page must not answer for the next.
  */

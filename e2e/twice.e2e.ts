@@ -1,7 +1,7 @@
 // Taps, clicks and key presses that come twice or more before a page has changed: a control that
 // has started a navigation takes no second one, and the stack stays sound.
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appTakesOver, baseUrl, launchBrowser, pathOf } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { appTakesOver, baseUrl, fileBrowser, pathOf } from './support';
 import {
   button,
   historyIndex,
@@ -15,13 +15,7 @@ import {
   type Control,
 } from './catalogue';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 // ---- taps that come twice ------------------------------------------------------------------
 

@@ -15,20 +15,14 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { argb, paletteArgb } from '../src/theme/palette';
-import { baseUrl, launchBrowser, launchProfile, openApp, seeText, shot } from './support';
+import { baseUrl, fileBrowser, launchProfile, openApp, seeText, shot } from './support';
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, process.env.E2E_DIST ?? 'dist');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** Resolves once the service worker has kept the export and answers for the page. */
 async function underWorker(page: Page): Promise<void> {
