@@ -27,7 +27,7 @@ const openBrowsers = new Set<Browser>();
 const openContexts = new Set<BrowserContext>();
 
 /** Launches Debian's Chromium (or the one named by CHROMIUM_PATH); closed after the file at the latest. */
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   const browser = await launchChromium();
   openBrowsers.add(browser);
   browser.on('disconnected', () => openBrowsers.delete(browser));
