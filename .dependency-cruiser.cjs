@@ -33,18 +33,10 @@ const notLoadedHere = filesUnder('src').filter((file) => {
   );
 });
 
-/** The folders of the screens (each with its own insides), from the repository's root. */
-const screenAreas = [
-  'src/splash',
-  'src/onboarding',
-  'src/navigation_bar',
-  'src/views/auth',
-  'src/views/home',
-  'src/views/investment',
-  'src/views/market',
-  'src/views/portfolio',
-  'src/views/profile',
-];
+const { screenFolders } = require('./scripts/lib/screen_folders.cjs');
+
+/** The folders of the screens (each with its own insides), read from the tree. */
+const screenAreas = screenFolders(__dirname);
 const screens = `^(${screenAreas.map(escape).join('|')})/`;
 // Any file of a screen folder, with the folder in the first group.
 const inScreenArea = `^(${screenAreas.map(escape).join('|')})/.+$`;
@@ -99,6 +91,15 @@ module.exports = {
         "folder's public module (an index.ts): its other files are its own to change.",
       from: { path: inScreenArea },
       to: { path: screens, pathNot: ['^$1/', '/index\\.tsx?$'] },
+    },
+    {
+      name: 'screens-navigate-through-the-router-index',
+      severity: 'error',
+      comment:
+        'A screen navigates with what src/route_structure/index.ts exports (Go, useGo, ' +
+        "useDrawAhead): the router's other modules are its own to change. Tests may look inside.",
+      from: { path: inScreenArea, pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/route_structure/', pathNot: '^src/route_structure/index\\.ts$' },
     },
   ],
   options: {

@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { screenFolders } = require('./scripts/lib/screen_folders.cjs');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,17 +20,15 @@ module.exports = defineConfig([
   },
   {
     // Node-side scripts: the test harness, benchmarks and generators.
-    files: ['e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'scripts/**/*.mjs', '*.js'],
+    files: ['e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'scripts/**/*.{mjs,cjs}', '*.{js,cjs}'],
     languageOptions: { globals: globals.node },
     rules: { 'import/namespace': 'off' },
   },
   {
     // Screens are built from the kit's text, fields and buttons (src/widgets), not from the
-    // pieces those are made of.
-    files: [
-      'src/{splash,onboarding,navigation_bar}/**/*.{ts,tsx}',
-      'src/views/**/*.{ts,tsx}',
-    ],
+    // pieces those are made of, and navigate with useGo (src/route_structure), which keeps the
+    // router's handle out of their draws.
+    files: screenFolders(__dirname).map((folder) => `${folder}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -45,6 +44,14 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               importNames: ['Text', 'TextInput', 'Button'],
               message: "Use the kit's AppText, text fields and buttons (src/widgets).",
+            },
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useIsFocused'],
+              message:
+                'Navigate with useGo() from src/route_structure: ' +
+                "a screen that reads the router's handle or focus draws again when its page " +
+                'comes to the front.',
             },
           ],
         },

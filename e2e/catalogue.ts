@@ -22,7 +22,7 @@ export type Screen = {
   proofIn?:
     | 'splash'
     | 'appbar-content'
-    | 'login-page'
+    | 'onboarding-page'
     | 'otp-page'
     | 'forgot-password-page'
     | 'order-details-page'
@@ -66,7 +66,7 @@ export const screens: Screen[] = [
     steps: [],
     proof: 'Login to your account',
     // Not the screen the carousel draws ahead, hidden, for "Get Started".
-    proofIn: 'login-page',
+    proofIn: 'onboarding-page',
     fields: ['Email', 'Password'],
     submit: 'Login',
   },

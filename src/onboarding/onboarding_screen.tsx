@@ -6,9 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
-import { Go } from '../route_structure/go';
+import { useGo } from '../route_structure';
 import { clamp } from '../widgets/clamp';
 import { useMeasuredSize } from '../widgets/use_measured_size';
 import { fade } from '../theme/palette';
@@ -49,7 +48,7 @@ export function pageAt(offsetX: number, pageWidth: number): number {
  * that turns into "Get Started" on the last page.
  */
 export function OnboardingScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   const layout = useLayout();
   const reduceMotion = useReduceMotion();
   const [currentPage, setCurrentPage] = useState(0);
@@ -140,7 +139,7 @@ export function OnboardingScreen() {
               }
             />
           ) : (
-            <GetStarted onTap={() => Go.named(navigation, 'onboarding')} />
+            <GetStarted onTap={() => go.named('onboarding')} />
           )}
         </View>
       </View>

@@ -25,6 +25,18 @@ export type Context = Pick<
  */
 const inFront = (context: Context): boolean => context.isFocused();
 
+/**
+ * What opens a pushed screen, such as a menu row: a page drawn ahead for it is the one that
+ * comes to the front when it is pushed again, whatever the props of the screen it opens.
+ */
+export type Opening = { open(): ReactElement };
+
+/** The screen `screen` stands for, and what a page drawn ahead for it is known by. */
+const opened = (screen: ReactElement | Opening): [ReactElement, Opening | null] =>
+  'open' in screen && typeof screen.open === 'function'
+    ? [screen.open(), screen]
+    : [screen as ReactElement, null];
+
 /** The route every directly pushed screen is shown in; it has no path of its own. */
 export const pushedRoute = 'pushed-screen';
 
@@ -39,26 +51,31 @@ export const Go = {
   },
 
   /**
-   * Pushes `screen` directly; the location stays that of the page below it. A page drawn ahead
-   * for a like screen (see `drawAhead`) is the one that comes to the front.
+   * Pushes `screen` (or what `screen` opens) directly; the location stays that of the page
+   * below it. A page drawn ahead for the same opening, or for a like screen (see `drawAhead`),
+   * is the one that comes to the front.
    */
-  route(context: Context, screen: ReactElement): void {
+  route(context: Context, screen: ReactElement | Opening): void {
     if (!inFront(context)) return;
-    const key = takeAhead(screen) ?? keepScreen(screen);
+    const [element, opening] = opened(screen);
+    const key = takeAhead(element, opening) ?? keepScreen(element);
     context.dispatch(StackActions.push(pushedRoute, { key }));
   },
 
   /**
    * Draws the pages `Go.route` would push for `screens`, hidden, one after another, each once
-   * the app is idle and in work that gives way to taps; `Go.route` with the same component and
-   * props then shows that page at once. One page waits per component. Each page is drawn whole
-   * before the next starts, so the first is ready soonest. Returns what calls off the draws not
-   * yet started.
+   * the app is idle and in work that gives way to taps; `Go.route` with the same opening (or,
+   * for a screen given as it is, the same component and props) then shows that page at once.
+   * One page waits per component. Each page is drawn whole before the next starts, so the first
+   * is ready soonest. Returns what calls off the draws not yet started.
    */
-  drawAhead(context: Pick<Context, 'dispatch'>, ...screens: ReactElement[]): () => void {
+  drawAhead(
+    context: Pick<Context, 'dispatch'>,
+    ...screens: (ReactElement | Opening)[]
+  ): () => void {
     return whenIdleInTurn(
       screens.map((screen) => () => {
-        const key = keepAhead(screen);
+        const key = keepAhead(...opened(screen));
         if (key !== null) {
           startTransition(() => context.dispatch(CommonActions.preload(pushedRoute, { key })));
         }

@@ -2,6 +2,7 @@ import { Suspense, lazy, memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { palette } from '../theme/palette';
 import { importScreens } from './import_screens';
+import { samePage } from './shown_yet';
 
 type Screens = typeof import('./screens');
 
@@ -32,20 +33,6 @@ function loadScreens(): Promise<Screens> {
   return loading;
 }
 
-/** What the router hands each page. */
-type ScreenProps = { navigation?: unknown; route?: { key: string; params?: object } };
-
-/**
- * A page draws again only for another route or other parameters. The router hands a page a new
- * route record, and a page drawn ahead its own navigation handle in place of a stand-in, when the
- * page comes to the front (a page drawn ahead, a reset keeping its key); what changes with focus
- * reaches the page through the router's hooks, not its props, so only the parts of the page that
- * use those hooks draw again.
- */
-function samePage(a: ScreenProps, b: ScreenProps): boolean {
-  return a.route?.key === b.route?.key && a.route?.params === b.route?.params;
-}
-
 /** A page that loads on demand, and can be asked to load ahead of time. */
 export type LazyScreen = ComponentType<any> & { preload(): void };
 
@@ -58,7 +45,7 @@ export function lazyScreen(name: LazyScreenName, background: string = palette.wh
   const framed = (module: Screens) => {
     const Page = module[name] as ComponentType<any>;
     const Frame = module.ScreenFrame;
-    function FramedScreen(props: ScreenProps) {
+    function FramedScreen(props: object) {
       return (
         <Frame>
           <Page {...props} />

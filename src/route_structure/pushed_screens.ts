@@ -25,8 +25,8 @@ export function forgetScreen(key: string): void {
   pending.delete(key);
 }
 
-/** The key of the page drawn ahead for each screen component, until it is shown. */
-const ahead = new Map<ReactElement['type'], string>();
+/** The page drawn ahead for each screen component, until it is shown, and what opened it. */
+const ahead = new Map<ReactElement['type'], { key: string; opening: object | null }>();
 
 /** Two screens are alike when they are the same component with the same props. */
 function alike(a: ReactElement, b: ReactElement): boolean {
@@ -39,25 +39,48 @@ function alike(a: ReactElement, b: ReactElement): boolean {
 
 /**
  * Keeps `screen` for a page drawn ahead and returns its key, or null while a page drawn ahead
- * for the same component is still waiting to be shown (one at a time per component).
+ * for the same component is still waiting to be shown (one at a time per component). `opening`
+ * is what opens it, if anything does.
  */
-export function keepAhead(screen: ReactElement): string | null {
+export function keepAhead(screen: ReactElement, opening: object | null = null): string | null {
   const waiting = ahead.get(screen.type);
-  if (waiting !== undefined && pending.has(waiting)) return null;
+  if (waiting !== undefined && pending.has(waiting.key)) return null;
   const key = keepScreen(screen);
-  ahead.set(screen.type, key);
+  ahead.set(screen.type, { key, opening });
   return key;
 }
 
+/** The components whose missed page drawn ahead has been reported. */
+const reported = new Set<ReactElement['type']>();
+
 /**
- * The key of a page drawn ahead for a screen like `screen`, which from then on is the page
- * shown, not one waiting; undefined when there is none, or when its page has gone.
+ * The key of the page drawn ahead for `screen`, which from then on is the page shown, not one
+ * waiting: the page opened by `opening`, or else one drawn for a like screen. Undefined when
+ * there is none, or when its page has gone. In development, a push that passes a page waiting
+ * for the same component by says so, once per component.
  */
-export function takeAhead(screen: ReactElement): string | undefined {
-  const key = ahead.get(screen.type);
-  if (key === undefined) return undefined;
-  const kept = pending.get(key);
-  if (!kept || !alike(kept, screen)) return undefined;
+export function takeAhead(screen: ReactElement, opening: object | null = null): string | undefined {
+  const waiting = ahead.get(screen.type);
+  if (waiting === undefined) return undefined;
+  const kept = pending.get(waiting.key);
+  if (!kept) return undefined;
+  const same = opening !== null ? waiting.opening === opening : alike(kept, screen);
+  if (!same) {
+    if (__DEV__ && !reported.has(screen.type)) {
+      reported.add(screen.type);
+      console.warn(
+        `A push of ${nameOf(screen)} missed the page drawn ahead for it and draws a new one: ` +
+          'push it through what drew it ahead (its menu row), or with the same props.',
+      );
+    }
+    return undefined;
+  }
   ahead.delete(screen.type);
-  return key;
+  return waiting.key;
+}
+
+/** A screen's component name, for messages. */
+function nameOf(screen: ReactElement): string {
+  const type = screen.type as { displayName?: string; name?: string } | string;
+  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'a screen');
 }

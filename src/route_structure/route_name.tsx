@@ -13,6 +13,7 @@ import { pushedRoute } from './go';
 import { whenIdle, whenIdleInTurn } from '../widgets/when_idle';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { routeTable } from './route_table';
+import { shownYetPage } from './shown_yet';
 
 type NavState = Parameters<typeof defaultPathFromState>[0];
 
@@ -62,10 +63,14 @@ function buildRouter() {
       getId?: (options: { params?: object }) => string | undefined;
     }
   > = {};
+  // The routes some page draws ahead: their pages say whether they have been shown yet.
+  const drawnAhead = new Set<string>(
+    routeTable.flatMap((r) => ('drawAhead' in r ? r.drawAhead : [])),
+  );
   for (const route of routeTable) {
     const ahead = 'drawAhead' in route ? route.drawAhead : undefined;
     screens[route.name] = {
-      screen: route.screen,
+      screen: drawnAhead.has(route.name) ? shownYetPage(route.screen, route.name) : route.screen,
       linking: route.path.slice(1),
       listeners: ({ navigation }) => ({
         focus: () => {

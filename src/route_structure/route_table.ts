@@ -3,6 +3,7 @@ import { SplashScreen } from '../splash/splash_screen';
 import { palette } from '../theme/palette';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazy_screen';
+import { withPageHandle } from './page_handle';
 import { routePaths, type RouteNameKey } from './route_paths';
 
 /** The name and path of the route `name`. */
@@ -19,7 +20,7 @@ const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePat
  * first named is drawn first.
  */
 export const routeTable = [
-  { ...route('splash'), screen: SplashScreen, next: ['login', 'onboarding'] },
+  { ...route('splash'), screen: withPageHandle(SplashScreen), next: ['login', 'onboarding'] },
   {
     ...route('login'),
     screen: lazyScreen('OnboardingScreen'),

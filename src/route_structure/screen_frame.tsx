@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '../theme/theme';
 import { Icon, type IconName } from '../widgets/icon';
 import { handOver } from './hand_over';
+import { PageHandle } from './page_handle';
 
 /** Paper draws its own icons (list chevrons, app-bar arrows) with the app's glyph set. */
 const paperSettings = {
@@ -13,13 +14,13 @@ const paperSettings = {
 };
 
 /**
- * What every page beyond the splash is drawn in: Paper's theme and settings. It comes with the
- * screens' chunk, so the splash loads no Paper.
+ * What every page beyond the splash is drawn in: Paper's theme and settings, and the router's
+ * handle for the page's taps. It comes with the screens' chunk, so the splash loads no Paper.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
-      {children}
+      <PageHandle>{children}</PageHandle>
       <TakeOver />
     </PaperProvider>
   );

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -31,6 +31,36 @@ export function ShownYet({ name, children }: ShownYetProps) {
       {children}
     </View>
   );
+}
+
+/**
+ * The page of a route that other pages draw ahead, in the box that says whether it has been
+ * shown (`<route name>-page`, `<route name>-ahead` before). It draws again only for another
+ * route or other parameters, as the page inside does.
+ */
+export function shownYetPage(Screen: ComponentType<any>, name: string): ComponentType<any> {
+  function AheadPage(props: object) {
+    return (
+      <ShownYet name={name}>
+        <Screen {...props} />
+      </ShownYet>
+    );
+  }
+  return memo(AheadPage, samePage);
+}
+
+/** What the router hands each page. */
+type ScreenProps = { navigation?: unknown; route?: { key: string; params?: object } };
+
+/**
+ * A page draws again only for another route or other parameters. The router hands a page a new
+ * route record, and a page drawn ahead its own navigation handle in place of a stand-in, when the
+ * page comes to the front (a page drawn ahead, a reset keeping its key); what changes with focus
+ * reaches the page through the router's hooks, not its props, so only the parts of the page that
+ * use those hooks draw again.
+ */
+export function samePage(a: ScreenProps, b: ScreenProps): boolean {
+  return a.route?.key === b.route?.key && a.route?.params === b.route?.params;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

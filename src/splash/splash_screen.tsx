@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../route_structure/go';
+import { useGo } from '../route_structure';
 import { colors } from '../theme/colors';
 import { AppText } from '../widgets/app_text';
 import { Icon } from '../widgets/icon';
@@ -12,14 +11,15 @@ const splashDuration = 2000;
 
 /** The first screen: the wordmark for two seconds, then the onboarding carousel alone. */
 export function SplashScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   useEffect(() => {
     const timer = setTimeout(() => {
-      // A splash that was already replaced (a link from outside) leaves the new page alone.
-      if (navigation.isFocused()) Go.go(navigation, 'login');
+      // A splash that was already replaced (a link from outside) is not in front: it leaves the
+      // new page alone.
+      go.go('login');
     }, splashDuration);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [go]);
   return (
     <Page>
       <View style={styles.centre} testID="splash">

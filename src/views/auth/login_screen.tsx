@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../route_structure/go';
-import { ShownYet } from '../../route_structure/shown_yet';
+import { useGo } from '../../route_structure';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -12,21 +10,12 @@ import { PadlockButton, RichTextLink, Wordmark } from './auth_widgets';
 import { CollapsingHeaderPage } from './collapsing_header_page';
 import { EmailField } from './email_field';
 
-/** The login screen, in the box that tells a screen drawn ahead from one shown. */
-export function LoginScreen() {
-  return (
-    <ShownYet name="login">
-      <LoginForm />
-    </ShownYet>
-  );
-}
-
 /**
  * The login form: e-mail and password (never read), links to the forgot-password and sign-up
  * screens, and the button into the main shell.
  */
-function LoginForm() {
-  const navigation = useNavigation();
+export function LoginScreen() {
+  const go = useGo();
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
   return (
     <CollapsingHeaderPage title="Login">
@@ -57,14 +46,14 @@ function LoginForm() {
         <View style={styles.end}>
           <CustomTextButton
             text="Forgot Password?"
-            onTap={() => Go.named(navigation, 'forgot-password')}
+            onTap={() => go.named('forgot-password')}
             style="link"
           />
         </View>
         {Spacing.v(30)}
         <CustomButton
           child={<ButtonCaption text="Login" />}
-          onTap={() => Go.go(navigation, 'bottom-nav-bar')}
+          onTap={() => go.go('bottom-nav-bar')}
           height={50}
           width={Infinity}
           color={colors.accent}
@@ -75,7 +64,7 @@ function LoginForm() {
         <RichTextLink
           prompt="Don't have an account? "
           link="Signup"
-          onTap={() => Go.named(navigation, 'sign-up')}
+          onTap={() => go.named('sign-up')}
         />
       </View>
     </CollapsingHeaderPage>

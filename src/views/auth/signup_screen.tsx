@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../route_structure/go';
+import { useGo } from '../../route_structure';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -16,7 +15,7 @@ import { EmailField } from './email_field';
  * padlock, and the button on to the one-time code.
  */
 export function SignupScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
   const [isConfirmPasswordHidden, setIsConfirmPasswordHidden] = useState(true);
   return (
@@ -88,7 +87,7 @@ export function SignupScreen() {
         {Spacing.v(30)}
         <CustomButton
           child={<ButtonCaption text="Sign Up" />}
-          onTap={() => Go.go(navigation, 'otp')}
+          onTap={() => go.go('otp')}
           height={50}
           width={Infinity}
           color={colors.accent}
@@ -99,7 +98,7 @@ export function SignupScreen() {
         <RichTextLink
           prompt="Already Registered? "
           link="Login"
-          onTap={() => Go.named(navigation, 'onboarding')}
+          onTap={() => go.named('onboarding')}
         />
       </View>
     </CollapsingHeaderPage>

@@ -9,9 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Go } from '../../route_structure/go';
-import { NavigationInto, useKeptNavigation } from '../../route_structure/navigation_into';
-import { ShownYet } from '../../route_structure/shown_yet';
+import { useGo } from '../../route_structure';
 import { colors } from '../../theme/colors';
 import { useLayout } from '../../theme/responsive';
 import { space, Spacing } from '../../theme/spacing';
@@ -43,21 +41,12 @@ export const categoryTabs = ['Latest', 'Popular', 'Featured', 'Most Viewed', 'Mo
 export const descriptionText =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam ut tortor vitae magna rhoncus pellentesque at interdum orci. Sed finibus nulla enim, eu molestie neque varius in. Maecenas sed pretium diam, vitae ultricies nisi. Morbi et mauris id ante dignissim auctor. Quisque eu mauris quis sapien pulvinar consequat a a ante.';
 
-/** One holding in detail, in the box that tells a page drawn ahead from one shown. */
-export function OrderDetailsScreen() {
-  return (
-    <ShownYet name="order-details">
-      <OrderDetailsPage />
-    </ShownYet>
-  );
-}
-
 /**
  * The order details: the collapsing logo header, the company's name and description, the about
  * card and the category tabs with their investments. The tab strip sticks under the collapsed
  * header while the pages scroll.
  */
-function OrderDetailsPage() {
+export function OrderDetailsScreen() {
   const layout = useLayout();
   const insets = useSafeAreaInsets();
   const controller = useTabController(categoryTabs.length, layout.width);
@@ -122,14 +111,8 @@ function OrderDetailsPage() {
  * draws again when a page drawn ahead comes to the front and the router's handle on it changes.
  */
 function DetailsHeader(props: Omit<ComponentProps<typeof CollapsingHeader>, 'onBack'>) {
-  const { keep, withNavigation } = useKeptNavigation();
-  const onBack = useCallback(() => withNavigation((page) => Go.stackPop(page)), [withNavigation]);
-  return (
-    <>
-      <CollapsingHeader {...props} onBack={onBack} />
-      <NavigationInto onChange={keep} />
-    </>
-  );
+  const go = useGo();
+  return <CollapsingHeader {...props} onBack={go.stackPop} />;
 }
 
 /** The white area: the company's name over the blue description box. */

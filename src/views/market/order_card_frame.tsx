@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Go } from '../../route_structure/go';
-import { NavigationInto, useKeptNavigation } from '../../route_structure/navigation_into';
+import { useGo } from '../../route_structure';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { CompanyLogo } from './company_logo';
@@ -30,8 +29,8 @@ export function OrderCardFrame({
   headTestID,
   seeMoreTestID,
 }: OrderCardFrameProps) {
-  const { keep, withNavigation } = useKeptNavigation();
-  const tap = useTapNotDrag(() => withNavigation((page) => Go.named(page, 'order-details')));
+  const go = useGo();
+  const tap = useTapNotDrag(() => go.named('order-details'));
   return (
     // Pointer taps anywhere on the card; keyboard and screen-reader users reach the same
     // action through the head's button, so this outer area stays out of their way.
@@ -53,7 +52,6 @@ export function OrderCardFrame({
               <CardHead />
             </Pressable>
             <SeeMore testID={seeMoreTestID}>{children}</SeeMore>
-            <NavigationInto onChange={keep} />
           </View>
         }
       />

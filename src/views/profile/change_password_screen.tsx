@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../route_structure/go';
+import { useGo } from '../../route_structure';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
 import { BackTitleBar } from '../../widgets/layout/app_bars';
@@ -10,12 +9,12 @@ import { OutlinedField } from '../../widgets/outlined_field';
 
 /** The password form: three hidden fields and an "Update" that checks and changes nothing. */
 export function ChangePasswordScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   const outline = theme.colors.outline;
   return (
     <Screen
       background="themePage"
-      appBar={<BackTitleBar title="Change Password" onBack={() => Go.stackPop(navigation)} />}
+      appBar={<BackTitleBar title="Change Password" onBack={() => go.stackPop()} />}
       footer={<BottomButton caption="Update" bandHeight={80} onTap={doNothing} />}
       padded
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}

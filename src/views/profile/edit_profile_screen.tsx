@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
-import { Go } from '../../route_structure/go';
+import { useGo } from '../../route_structure';
 import { fade, palette } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme';
@@ -23,7 +22,7 @@ function describe(error: unknown): string {
 
 /** The profile form: a new photo from the camera, three fields and an "Update" that does nothing. */
 export function EditProfileScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   /** The photo last taken with the camera (its file address); none until the first pick. */
   const [image, setImage] = useState<string | null>(null);
   const mounted = useRef(true);
@@ -66,9 +65,7 @@ export function EditProfileScreen() {
   return (
     <Screen
       background="themePage"
-      appBar={
-        <BackTitleBar title="Edit Profile" arrow="toolkit" onBack={() => Go.stackPop(navigation)} />
-      }
+      appBar={<BackTitleBar title="Edit Profile" arrow="toolkit" onBack={() => go.stackPop()} />}
       footer={<BottomButton caption="Update" bandHeight={80} onTap={doNothing} />}
       padded
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}

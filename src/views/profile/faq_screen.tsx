@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../route_structure/go';
+import { useGo } from '../../route_structure';
 import { boxShadowStyle } from '../../widgets/box_shadow';
 import { palette } from '../../theme/palette';
 import { space, Spacing } from '../../theme/spacing';
@@ -13,11 +12,11 @@ import { faqAnswer, faqmodel, type FaqModel } from './faq_model';
 
 /** The FAQ page: one blue card per question, each opening on its own to show the answer. */
 export function FaqScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   return (
     <Screen
       background="themePage"
-      appBar={<BackTitleBar title="FAQ's" onBack={() => Go.stackPop(navigation)} />}
+      appBar={<BackTitleBar title="FAQ's" onBack={() => go.stackPop()} />}
       contentStyle={styles.list}
     >
       {faqmodel.map((faq, i) => (

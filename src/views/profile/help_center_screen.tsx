@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../route_structure/go';
+import { useGo } from '../../route_structure';
 import { colors } from '../../theme/colors';
 import { space, Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -12,11 +11,11 @@ import { Screen } from '../../widgets/layout/screen';
 
 /** The contact form: name, subject and question, and a "Submit" that sends nothing. */
 export function HelpCenterScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   return (
     <Screen
       background="themePage"
-      appBar={<BackTitleBar title="Help Center" onBack={() => Go.stackPop(navigation)} />}
+      appBar={<BackTitleBar title="Help Center" onBack={() => go.stackPop()} />}
       scrolls={false}
       padded
       contentStyle={styles.body}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../route_structure/go';
+import { useGo } from '../../route_structure';
 import { Spacing } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackChevron } from '../../widgets/layout/app_bars';
@@ -9,10 +8,10 @@ import { privacyPolicyText } from './privacy_policy_text';
 
 /** The privacy policy: a back chevron, the heading and the policy text, all scrolling together. */
 export function PrivacyPolicyScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   return (
     <Screen background="themePage" padded contentStyle={styles.body}>
-      <BackChevron onBack={() => Go.stackPop(navigation)} />
+      <BackChevron onBack={() => go.stackPop()} />
       {Spacing.v(20)}
       <AppText variant="largeTitle">Privacy Policy</AppText>
       {Spacing.v(20)}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { Path } from 'react-native-svg';
-import { Go, pushedRoute } from '../../route_structure/go';
+import { Go, type Opening } from '../../route_structure';
+import { pushedRoute } from '../../route_structure/go';
 import { screenFor } from '../../route_structure/pushed_screens';
 import { palette } from '../../theme/palette';
 import { openAppAt, settle } from '../../test_support/open_app';
@@ -12,7 +13,6 @@ import { FaqScreen } from './faq_screen';
 import { HelpCenterScreen } from './help_center_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { profilemodel } from './profile_model';
-import { profileTarget } from './profile_screen';
 import { WalletScreen } from './wallet/wallet_screen';
 
 /** The real shell with its "Profile" item selected. */
@@ -50,20 +50,12 @@ test('the menu lists its seven entries in order, each with its primary-coloured 
   }
 });
 
-test.each(menu.map(([title, target], position) => [position, title, target] as const))(
-  'position %i (%s) pushes its own screen',
-  async (position, title, target) => {
-    expect(profileTarget(position)?.type).toBe(target);
-    const route = jest.spyOn(Go, 'route').mockImplementation(() => undefined);
-    await openProfile();
-    fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(route).toHaveBeenCalledTimes(1);
-    expect(route.mock.calls[0]![1].type).toBe(target);
-  },
-);
-
-test.each([-1, 7, 100, 2.5, NaN])('position %p opens nothing', (position) => {
-  expect(profileTarget(position)).toBeNull();
+test.each(menu)('the row %s pushes its own screen', async (title, target) => {
+  const route = jest.spyOn(Go, 'route').mockImplementation(() => undefined);
+  await openProfile();
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(route).toHaveBeenCalledTimes(1);
+  expect((route.mock.calls[0]![1] as Opening).open().type).toBe(target);
 });
 
 test('a row opens its screen above the profile page, and back shows the page again', async () => {

@@ -1,9 +1,7 @@
-import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Avatar, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Go } from '../../route_structure/go';
+import { useDrawAhead, useGo } from '../../route_structure';
 import { colors } from '../../theme/colors';
 import { fade } from '../../theme/palette';
 import { Spacing } from '../../theme/spacing';
@@ -13,56 +11,19 @@ import { AppText } from '../../widgets/app_text';
 import { Icon } from '../../widgets/icon';
 import { imageUrls } from '../market';
 import { NetImage } from '../../widgets/net_image';
-import { LoginScreen } from '../auth';
-import { ChangePasswordScreen } from './change_password_screen';
-import { EditProfileScreen } from './edit_profile_screen';
-import { FaqScreen } from './faq_screen';
-import { HelpCenterScreen } from './help_center_screen';
-import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { profilemodel, type ProfileModel } from './profile_model';
-import { WalletScreen } from './wallet/wallet_screen';
 import { Screen } from '../../widgets/layout/screen';
 
 /** The sample user's e-mail address shown under the name. */
 const profileEmail = 'dummy.user@zelvo.app';
 
-/** The screen that the menu row at `position` opens; nothing outside the menu's range. */
-export function profileTarget(position: number): ReactElement | null {
-  switch (position) {
-    case 0:
-      return <WalletScreen />;
-    case 1:
-      return <EditProfileScreen />;
-    case 2:
-      return <ChangePasswordScreen />;
-    case 3:
-      return <PrivacyPolicyScreen />;
-    case 4:
-      return <FaqScreen />;
-    case 5:
-      return <HelpCenterScreen />;
-    case 6:
-      return <LoginScreen />;
-    default:
-      return null;
-  }
-}
+/** The menu's rows whose screens are drawn ahead while the profile shows. */
+const drawnAhead = profilemodel.filter((item) => item.drawAhead);
 
 /** The shell's profile page: who is signed in, and the menu of account screens. */
 export function ProfileScreen() {
-  const navigation = useNavigation();
-  // The two heaviest screens of the menu are drawn ahead while the profile shows, so their
-  // rows open them at once.
-  useFocusEffect(
-    useCallback(() => Go.drawAhead(navigation, profileTarget(0)!, profileTarget(1)!), [navigation]),
-  );
-
-  /** Opens the screen of the row at `position` above the shell. */
-  const open = (position: number) => {
-    const target = profileTarget(position);
-    if (target) Go.route(navigation, target);
-  };
-
+  const go = useGo();
+  useDrawAhead(drawnAhead);
   return (
     // The safe area belongs to the header, which scrolls away with the menu below it. The
     // scrolling layer is painted in the page's colour itself, as it always has been here.
@@ -96,8 +57,8 @@ export function ProfileScreen() {
         </View>
       </SafeAreaView>
       <View>
-        {profilemodel.map((item, position) => (
-          <MenuRow key={item.title} item={item} onTap={() => open(position)} />
+        {profilemodel.map((item) => (
+          <MenuRow key={item.title} item={item} onTap={() => go.route(item)} />
         ))}
       </View>
     </Screen>

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Go } from '../../../route_structure/go';
-import { ShownYet } from '../../../route_structure/shown_yet';
+import { useGo } from '../../../route_structure';
 import { colors } from '../../../theme/colors';
 import { space, Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
@@ -12,24 +10,15 @@ import { Screen } from '../../../widgets/layout/screen';
 import { Illustration } from '../illustration';
 import { EmailField } from '../email_field';
 
-/** The forgot-password screen, in the box that tells a screen drawn ahead from one shown. */
-export function ForgotPasswordScreen() {
-  return (
-    <ShownYet name="forgot-password">
-      <ForgotPasswordForm />
-    </ShownYet>
-  );
-}
-
 /** Asks for the e-mail address of a forgotten password; it sends nothing and "Next" leads nowhere. */
-function ForgotPasswordForm() {
-  const navigation = useNavigation();
+export function ForgotPasswordScreen() {
+  const go = useGo();
   const insets = useSafeAreaInsets();
   return (
     // The body stays put; it only scrolls when a keyboard leaves it too little room.
     <Screen
       background="themePage"
-      appBar={<CloseBar onClose={() => Go.stackPop(navigation)} />}
+      appBar={<CloseBar onClose={() => go.stackPop()} />}
       footer={
         <View style={[styles.bottom, { marginBottom: space.page + insets.bottom }]}>
           <CustomButton

@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../../route_structure/go';
-import { ShownYet } from '../../../route_structure/shown_yet';
+import { useGo } from '../../../route_structure';
 import { colors } from '../../../theme/colors';
 import { space, Spacing } from '../../../theme/spacing';
 import { AppText } from '../../../widgets/app_text';
@@ -10,18 +8,9 @@ import { Screen } from '../../../widgets/layout/screen';
 import { Illustration } from '../illustration';
 import { PinCodeField } from '../../../widgets/pin_code_field';
 
-/** The one-time-code screen, in the box that tells a screen drawn ahead from one shown. */
-export function EnterOtpScreen() {
-  return (
-    <ShownYet name="otp">
-      <OtpForm />
-    </ShownYet>
-  );
-}
-
 /** Asks for the four-digit code sent by text message; "Verify" enters the main shell whatever it holds. */
-function OtpForm() {
-  const navigation = useNavigation();
+export function EnterOtpScreen() {
+  const go = useGo();
   return (
     <Screen background="themePage" scrollProps={{ keyboardShouldPersistTaps: 'handled' }}>
       <View style={styles.centre}>
@@ -38,7 +27,7 @@ function OtpForm() {
         {Spacing.v(30)}
         <CustomButton
           child={<ButtonCaption text="Verify" role="buttonCaptionSoft" />}
-          onTap={() => Go.go(navigation, 'bottom-nav-bar')}
+          onTap={() => go.go('bottom-nav-bar')}
           height={60}
           width={Infinity}
           color={colors.accent}

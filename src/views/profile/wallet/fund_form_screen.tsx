@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../../route_structure/go';
+import { useGo } from '../../../route_structure';
 import { useLayout } from '../../../theme/responsive';
 import { Spacing } from '../../../theme/spacing';
 import { CustomTextField } from '../../../widgets/custom_text_field';
@@ -48,12 +47,12 @@ const placeholderAspectRatio = 3 / 2;
 
 /** The money form of the wallet: illustration, one amount field and a button that does nothing. */
 function FundFormScreen({ form }: { form: FundForm }) {
-  const navigation = useNavigation();
+  const go = useGo();
   const { width } = useLayout();
   const [aspectRatio, setAspectRatio] = useState(placeholderAspectRatio);
   return (
     <Screen
-      appBar={<BoxBackTitleBar title={form.title} onBack={() => Go.pop(navigation)} />}
+      appBar={<BoxBackTitleBar title={form.title} onBack={() => go.pop()} />}
       footer={
         <BottomButton caption={form.caption} captionRole="buttonCaptionLarge" onTap={doNothing} />
       }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { Go } from '../../../route_structure/go';
+import { useGo } from '../../../route_structure';
 import { colors } from '../../../theme/colors';
 import { fade } from '../../../theme/palette';
 import { useLayout } from '../../../theme/responsive';
@@ -21,7 +20,7 @@ const transactionCount = 10;
 
 /** The wallet: the balance card with its two money buttons above the list of transactions. */
 export function WalletScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   const { width } = useLayout();
   return (
     <Screen scrolls={false} contentStyle={styles.start}>
@@ -42,13 +41,13 @@ export function WalletScreen() {
               <MoneyButton
                 caption="Add to Fund"
                 width={width}
-                onTap={() => Go.route(navigation, <AddToFundScreen />)}
+                onTap={() => go.route(<AddToFundScreen />)}
               />
               {Spacing.h(10)}
               <MoneyButton
                 caption="Withdraw"
                 width={width}
-                onTap={() => Go.route(navigation, <WithDrawScreen />)}
+                onTap={() => go.route(<WithDrawScreen />)}
               />
             </View>
           </View>
