@@ -22,8 +22,8 @@ export type Screen = {
   proofIn?:
     | 'splash'
     | 'appbar-content'
-    | 'onboarding-page'
-    | 'otp-page'
+    | 'login-page'
+    | 'enter-otp-page'
     | 'forgot-password-page'
     | 'order-details-page'
     | 'pushed-page';
@@ -66,7 +66,7 @@ export const screens: Screen[] = [
     steps: [],
     proof: 'Login to your account',
     // Not the screen the carousel draws ahead, hidden, for "Get Started".
-    proofIn: 'onboarding-page',
+    proofIn: 'login-page',
     fields: ['Email', 'Password'],
     submit: 'Login',
   },
@@ -84,7 +84,7 @@ export const screens: Screen[] = [
     steps: [],
     proof: 'Enter your OTP code',
     // Not the screen the sign-up form draws ahead, hidden, for "Sign Up".
-    proofIn: 'otp-page',
+    proofIn: 'enter-otp-page',
     fields: ['Verification code, four digits'],
     submit: 'Verify',
   },

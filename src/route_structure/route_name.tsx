@@ -70,7 +70,7 @@ function buildRouter() {
   for (const route of routeTable) {
     const ahead = 'drawAhead' in route ? route.drawAhead : undefined;
     screens[route.name] = {
-      screen: drawnAhead.has(route.name) ? shownYetPage(route.screen, route.name) : route.screen,
+      screen: drawnAhead.has(route.name) ? shownYetPage(route.screen) : route.screen,
       linking: route.path.slice(1),
       listeners: ({ navigation }) => ({
         focus: () => {

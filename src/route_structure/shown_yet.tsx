@@ -33,12 +33,22 @@ export function ShownYet({ name, children }: ShownYetProps) {
   );
 }
 
+/** The test id stem of a page holding `Screen`: `LoginScreen` gives "login", `EnterOtpScreen` "enter-otp". */
+function stemOf(Screen: ComponentType<any>): string {
+  const name = Screen.displayName ?? Screen.name;
+  return name
+    .replace(/(Screen|Route)$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+}
+
 /**
  * The page of a route that other pages draw ahead, in the box that says whether it has been
- * shown (`<route name>-page`, `<route name>-ahead` before). It draws again only for another
- * route or other parameters, as the page inside does.
+ * shown (`login-page` for the login screen, `login-ahead` before). It draws again only for
+ * another route or other parameters, as the page inside does.
  */
-export function shownYetPage(Screen: ComponentType<any>, name: string): ComponentType<any> {
+export function shownYetPage(Screen: ComponentType<any>): ComponentType<any> {
+  const name = stemOf(Screen);
   function AheadPage(props: object) {
     return (
       <ShownYet name={name}>
@@ -60,7 +70,17 @@ type ScreenProps = { navigation?: unknown; route?: { key: string; params?: objec
  * use those hooks draw again.
  */
 export function samePage(a: ScreenProps, b: ScreenProps): boolean {
-  return a.route?.key === b.route?.key && a.route?.params === b.route?.params;
+  return a.route?.key === b.route?.key && sameParams(a.route?.params, b.route?.params);
+}
+
+/** Parameters alike field by field (a push that brings a page drawn ahead hands a new record). */
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const pa = a as Record<string, unknown>;
+  const pb = b as Record<string, unknown>;
+  const names = Object.keys(pa);
+  return names.length === Object.keys(pb).length && names.every((n) => Object.is(pa[n], pb[n]));
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

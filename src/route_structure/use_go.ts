@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Go, type Context, type Opening } from './go';
 import { usePageHandle } from './page_handle';
 import type { RouteNameKey } from './route_paths';
@@ -45,6 +44,6 @@ export function useGo(): PageGo {
  * is a constant list.
  */
 export function useDrawAhead(openings: readonly Opening[]): void {
-  const navigation = useNavigation();
-  useFocusEffect(useCallback(() => Go.drawAhead(navigation, ...openings), [navigation, openings]));
+  const box = usePageHandle();
+  useEffect(() => box.whileInFront((page) => Go.drawAhead(page, ...openings)), [box, openings]);
 }
