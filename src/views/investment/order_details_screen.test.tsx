@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Go } from '../../route_structure/go';
 import { Spacing } from '../../theme/spacing';
 import { openAppAt, renderApp, settle } from '../../test_support/open_app';
+import * as idleBuilt from '../../widgets/idle_built';
 import * as dragPaging from '../../widgets/platform/mouse_drag_paging';
-import * as builtInPieces from './investment_widgets/build_in_pieces';
 import * as collapsingHeader from './investment_widgets/collapsing_header';
 import { categoryTabs, descriptionText } from './order_details_screen';
 
@@ -34,16 +34,17 @@ test('the page opens expanded with its texts, no title and "Latest" selected', a
   expect(selectedTabs()).toEqual(['Latest']);
   expect(screen.getByText(descriptionText)).toBeTruthy();
   expect(screen.getByText('About Apple')).toBeTruthy();
-  // Only what shows first is built with the page: the "Latest" page and its first cards.
+  // Only the page that shows first is built with the page: "Latest", with all of its cards,
+  // so that a fling to the end finds them there.
   expect(screen.getAllByTestId('latest-tab')).toHaveLength(1);
-  expect(within(topMost('tab-page-0')).getAllByTestId('investment-card')).toHaveLength(2);
-  // The rest follows while the app is idle: five pages of five cards. The pages beside the one
-  // in view are hidden from screen readers.
+  expect(within(topMost('tab-page-0')).getAllByTestId('investment-card')).toHaveLength(5);
+  // The other pages follow while the app is idle: five pages of five cards. The pages beside
+  // the one in view are hidden from screen readers.
   const all = { includeHiddenElements: true };
   // The page in front comes first; another one may be drawn ahead behind it.
   const details = () => within(screen.getAllByTestId('order-details-scroll', all)[0]!);
   const cards = () => details().queryAllByTestId('investment-card', all).length;
-  // One piece is built per idle moment, each moment a turn of the clock here.
+  // One page is built per idle moment, each moment a turn of the clock here.
   for (let turn = 0; turn < 60 && cards() < 25; turn++) await settle(5);
   const pages = details().getAllByTestId('latest-tab', all);
   expect(pages).toHaveLength(5);
@@ -152,9 +153,10 @@ test('a page coming back to the front draws none of its tab pages or cards again
   fireEvent.press(within(topMost('tab-page-0')).getAllByText('APPLE')[0]!);
   await settle(100);
   expect(names()).toEqual(['bottom-nav-bar', 'order-details', 'order-details']);
-  // The pager and each card list draw through these; a render of either shows in the count.
-  const pagerRenders = jest.spyOn(builtInPieces, 'useBuiltPages');
-  const listRenders = jest.spyOn(builtInPieces, 'useBuiltInPieces');
+  // The pager draws through the first, each card list through the second (which spaces its
+  // cards); a render of either shows in the count.
+  const pagerRenders = jest.spyOn(idleBuilt, 'useIdleBuilt');
+  const listRenders = jest.spyOn(Spacing, 'v');
   try {
     fireEvent.press(topMost('order-details-back'));
     await settle(100);

@@ -6,9 +6,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
+import { useIdleBuilt, type IdleBuilt } from '../../../widgets/idle_built';
 import { useMouseDragPaging } from '../../../widgets/platform/mouse_drag_paging';
 import { OutOfReach } from '../../../widgets/platform/out_of_reach';
-import { useBuiltPages, type BuiltPages } from './build_in_pieces';
 import type { PageScrolls } from './page_scrolls';
 import type { TabController } from './tab_controller';
 
@@ -27,11 +27,12 @@ type TabPagesProps = {
 /**
  * The pages of a tab bar side by side, one in view: swiping them selects the matching tab. The
  * page in view sets their height; the others are drawn beside it where they were left, out of
- * reach of the keyboard and screen readers. A page is built when it is first shown, or when the
- * app is idle.
+ * reach of the keyboard and screen readers. A page is built when it is first shown (a tab tap
+ * builds the pages its slide passes with the one it shows), when a drag starts towards it, or
+ * when the app is idle.
  */
 export function TabPages(props: TabPagesProps) {
-  const { built, build } = useBuiltPages(props.count, props.controller.index);
+  const { built, build } = useIdleBuilt(props.count, props.controller.index);
   return <PagerPages {...props} built={built} build={build} />;
 }
 
@@ -47,7 +48,7 @@ const PagerPages = memo(function PagerPages({
   scrolls,
   built,
   build,
-}: TabPagesProps & BuiltPages) {
+}: TabPagesProps & IdleBuilt) {
   const { index, pager, attachPager, pageWidth, setPageWidth, onPagesScroll, onUserDrag } =
     controller;
 
@@ -113,8 +114,11 @@ const PagerPages = memo(function PagerPages({
 });
 
 const styles = StyleSheet.create({
-  // Every page is as tall as the one in view, and shows no more than that.
-  page: { overflow: 'hidden' },
+  // Every page is as tall as the one in view, and shows no more than that. Phones stretch each
+  // page to the row's height; the web's paging view puts each page in a box of its own, which is
+  // stretched, so the page grows to fill that box (a page beside the one in view holds nothing
+  // in the flow, and would be 0 high and clip its cards away).
+  page: { overflow: 'hidden', flexGrow: 1 },
   inView: { flexGrow: 1 },
   // Out of the flow, so only the page in view sets the height.
   beside: { position: 'absolute', top: 0, left: 0, right: 0 },

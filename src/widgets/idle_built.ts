@@ -1,0 +1,61 @@
+import { startTransition, useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { whenIdle } from './when_idle';
+
+/** Which items are built, and a way to build one now. */
+export type IdleBuilt = {
+  built: readonly boolean[];
+  /** Builds item `i` (and nothing if it is built already, or there is no such item). */
+  build(i: number): void;
+};
+
+/**
+ * Which of `count` items are built: the item `wanted` at once (with every item between it and
+ * the item wanted before, which a move from one to the other passes on its way), any other when
+ * `build` asks for it, and the rest one at a time, nearest the one wanted first, when the app is
+ * idle, in work that gives way to taps, while the page the items are on is in front. A page drawn
+ * ahead (hidden) builds only what it shows first until it comes to the front; the page coming to
+ * the front or leaving it only starts or stops that work, and draws nothing.
+ */
+export function useIdleBuilt(count: number, wanted: number): IdleBuilt {
+  const [state, setState] = useState(() => ({
+    built: Array.from({ length: count }, (_, i) => i === wanted) as readonly boolean[],
+    wanted,
+  }));
+  const build = useCallback(
+    (i: number) =>
+      setState((old) => {
+        if (i < 0 || i >= old.built.length || old.built[i]) return old;
+        const built = old.built.slice();
+        built[i] = true;
+        return { ...old, built };
+      }),
+    [],
+  );
+  // The item wanted is built from the render that asks for it, and so are the items a move from
+  // the one wanted before passes.
+  if (wanted !== state.wanted) {
+    const built = state.built.slice();
+    const [from, to] = [Math.min(wanted, state.wanted), Math.max(wanted, state.wanted)];
+    for (let i = Math.max(0, from); i <= Math.min(to, built.length - 1); i++) built[i] = true;
+    setState({ built, wanted });
+  }
+  const { built } = state;
+  useFocusEffect(
+    useCallback(() => {
+      const next = nearestUnbuilt(built, wanted);
+      if (next < 0) return undefined;
+      return whenIdle(() => startTransition(() => build(next)));
+    }, [build, built, wanted]),
+  );
+  return { built, build };
+}
+
+/** The item not built yet that lies nearest `at` (the earlier of two as near), or -1. */
+function nearestUnbuilt(built: readonly boolean[], at: number): number {
+  for (let d = 0; d < built.length; d++) {
+    if (built[at - d] === false) return at - d;
+    if (built[at + d] === false) return at + d;
+  }
+  return -1;
+}
