@@ -1,6 +1,7 @@
 // Browser tests of the profile area: the profile page, its seven menu rows, and the wallet with
 // its two forms.
-import { cssColour } from './looks';
+import type { Locator } from 'playwright-core';
+import { cssColour, layoutBox } from './looks';
 import { backOnProfile, openProfile, shellPath, styleOf, visible } from './profile_area';
 import { button, fileBrowser, pathOf, seeText, shot, until } from './support';
 
@@ -16,6 +17,16 @@ const entries: [title: string, shows: string, back: string][] = [
   ['Help Center', 'Hello, How can we help you?', 'Back'],
   ['Logout', '', ''],
 ];
+
+/** The colour that shows behind an element: that of its nearest painted ancestor. */
+const paintedBehind = (locator: Locator) =>
+  locator.first().evaluate((el) => {
+    for (let at: Element | null = el.parentElement; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
 
 describe('profile page', () => {
   test('header and the seven menu rows, in order, with the address of the shell', async () => {
@@ -37,6 +48,13 @@ describe('profile page', () => {
       'background-color': cssColour('white'),
       'border-top-left-radius': '65px',
     });
+    // The header has no inset of its own: the name starts at the page's left edge and the
+    // photo's rim touches its right and top edges (there is no safe area in a browser).
+    const name = await layoutBox(page, page.getByText('Dummy User', { exact: true }));
+    const rimBox = await layoutBox(page, rim);
+    expect(name.x).toBeCloseTo(0, 0);
+    expect(rimBox.x + rimBox.width).toBeCloseTo(450, 0);
+    expect(rimBox.y).toBeCloseTo(0, 0);
     // The rows are tall: 25 above and below a 40-high badge.
     const row = await button(page, 'Wallet').boundingBox();
     expect(row!.height / scale).toBeGreaterThanOrEqual(90);
@@ -280,6 +298,8 @@ describe('wallet', () => {
       expect(pathOf(page)).toBe(shellPath);
       const bottom = await button(page, caption).boundingBox();
       expect(bottom!.y + bottom!.height).toBeCloseTo(844 - 8 * scale, 0);
+      // The band round the button is the page's white, not the theme's tinted surface.
+      expect(await paintedBehind(button(page, caption))).toBe(cssColour('white'));
 
       await button(page, 'Back').click();
       await seeText(page, 'Your Balance');

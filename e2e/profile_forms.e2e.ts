@@ -1,7 +1,7 @@
 // Browser tests of the profile forms: edit profile with its camera, change password, the FAQ,
 // the help centre and the privacy policy.
 import type { FileChooser } from 'playwright-core';
-import { cssColour } from './looks';
+import { cssColour, layoutBox } from './looks';
 import { backOnProfile, openProfile, styleOf, visible } from './profile_area';
 import { button, eventually, fileBrowser, seeText, shot, until } from './support';
 
@@ -259,11 +259,17 @@ describe('FAQ', () => {
     );
     expect(await answer.count()).toBe(0);
     await shot(page, 'faq');
+    // Screen readers hear whether each card is open.
+    const states = () =>
+      Promise.all(questions.map((q) => button(page, q).getAttribute('aria-expanded')));
+    expect(await states()).toEqual(['false', 'false', 'false', 'false']);
     for (const q of questions) await button(page, q).click();
     await eventually(() => answer.count(), 4);
+    await eventually(states, ['true', 'true', 'true', 'true']);
     await shot(page, 'faq-open');
     await button(page, questions[1]!).click();
     await eventually(() => answer.count(), 3);
+    await eventually(states, ['true', 'false', 'true', 'true']);
     // The open cards outgrow the display: the list scrolls.
     const firstCard = button(page, questions[0]!);
     await page.mouse.move(200, 300);
@@ -311,6 +317,15 @@ describe('help center', () => {
     });
     await question.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
     expect(await question.boundingBox()).toEqual(empty);
+    // Scrolled to its end, the question shows exactly five lines: the space above and below the
+    // text stays put and does not scroll with it. The grey box round them is as tall as before.
+    const shownLines = await question.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.clientHeight / parseFloat(getComputedStyle(el).lineHeight);
+    });
+    expect(shownLines).toBeCloseTo(5, 5);
+    const frame = await layoutBox(page, page.getByTestId('grey-field-frame'));
+    expect(frame.height).toBeCloseTo(5 * 20 + 2 * 16, 0);
     await button(page, 'Submit').click();
     await page.waitForTimeout(200);
     expect(await page.getByRole('textbox', { name: 'Your Name' }).inputValue()).toBe('Jane Roe');

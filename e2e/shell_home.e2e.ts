@@ -1,6 +1,6 @@
 // The main area: the bottom bar and its five pages, the home dashboard and the portfolio page.
 import type { Locator, Page } from 'playwright-core';
-import { cssColour, layoutBox } from './looks';
+import { cssColour, layoutBox, scaleOf } from './looks';
 import { fileBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
 
 const browser = fileBrowser();
@@ -77,8 +77,15 @@ async function expectSelected(page: Page, chosen: string | null) {
   }
 }
 
-test.each([2, 3])("on a %ix screen the bar's top border is one device pixel", async (density) => {
-  const app = await openShell(800, { deviceScaleFactor: density });
+test.each([
+  [800, 2],
+  [800, 3],
+  [390, 1],
+  [390, 3],
+  [1500, 2],
+])("%i wide on a %ix screen, the bar's top border is one device pixel", async (width, density) => {
+  // Drawn after the width scaler, which shrinks the page below 450 and grows it past 1000.
+  const app = await openShell(width, { deviceScaleFactor: density });
   const height = await app.page
     .locator('[data-testid="bottom-bar-line"]')
     .evaluate((el) => el.getBoundingClientRect().height);
@@ -139,11 +146,12 @@ describe.each([390, 800])('at %i wide', (width) => {
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       cssColour('white'),
     );
-    // Its top edge: a hairline of one pixel at this density, across the whole bar.
+    // Its top edge: a hairline of one pixel of the window at this density, across the whole bar.
     const line = bar.locator('[data-testid="bottom-bar-line"]');
     const lineBox = await layoutBox(page, line);
     expect(lineBox.y).toBeCloseTo(barBox.y, 1);
-    expect(lineBox.height).toBeCloseTo(1, 2);
+    // (Layout snaps sizes to 1/64 of a pixel, so within a few hundredths.)
+    expect(lineBox.height * (await scaleOf(page))).toBeCloseTo(1, 1);
     expect(lineBox.width).toBeCloseTo(barBox.width, 1);
     expect(await line.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       cssColour('shadowBlack30'),

@@ -118,6 +118,22 @@ describe('deep links', () => {
     await app.close();
   });
 
+  test('when the player cannot be fetched the text stays and nothing is left unhandled', async () => {
+    const app = await openApp(browser, '/onboarding');
+    const { page } = app;
+    await page.route('**/lottie_light-*.js', (r) => r.abort('failed'));
+    await page.goto(baseUrl() + '/missing');
+    await seeText(page, 'Page Not Found');
+    await page.getByTestId('lottie').waitFor();
+    // Long enough for the player's fetch to fail and its failure to surface.
+    await frames(page, 30);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Page Not Found', { exact: true }).isVisible()).toBe(true);
+    expect(await page.locator('[data-testid="lottie"] svg').count()).toBe(0);
+    expect(app.problems.filter((p) => !/Failed to load resource/.test(p))).toEqual([]);
+    await app.close();
+  });
+
   test('under reduced motion the error page shows the animation’s first frame, still', async () => {
     const app = await openApp(browser, '/missing', { reducedMotion: 'reduce' });
     await seeText(app.page, 'Page Not Found');

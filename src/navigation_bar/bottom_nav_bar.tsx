@@ -3,6 +3,7 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
 import { palette } from '../theme/palette';
+import { useLayout } from '../theme/responsive';
 import { AppText } from '../widgets/app_text';
 import { Icon, type IconName } from '../widgets/icon';
 import { LoginScreen } from '../views/auth';
@@ -97,6 +98,7 @@ export function BottomNavBar({ currentIndex: initialIndex }: BottomNavBarProps) 
   // Each page's build: a new one replaces the page that left the view.
   const [builds, setBuilds] = useState(() => shellPages.map(() => 0));
   const insets = useSafeAreaInsets();
+  const { scale } = useLayout();
 
   /** Shows page `i`; the page that leaves is dropped for a fresh one. */
   const onPageChanged = (i: number) => {
@@ -127,10 +129,11 @@ export function BottomNavBar({ currentIndex: initialIndex }: BottomNavBarProps) 
         style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}
         testID="bottom-bar"
       >
-        {/* The hairline along the top: one physical pixel however dense the screen. A line
-            drawn as a box, since browsers widen borders thinner than a CSS pixel to one. */}
+        {/* The hairline along the top: one physical pixel however dense the screen and however
+            the width scaler shrinks or grows the page. A line drawn as a box, since browsers
+            widen borders thinner than a CSS pixel to one. */}
         <View
-          style={[styles.topLine, { height: 1 / PixelRatio.get() }]}
+          style={[styles.topLine, { height: 1 / (PixelRatio.get() * scale) }]}
           pointerEvents="none"
           testID="bottom-bar-line"
         />

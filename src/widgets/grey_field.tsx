@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { theme } from '../theme/theme';
 import { textStyle } from '../theme/typography';
@@ -17,7 +17,7 @@ type GreyFieldProps = {
 /** A borderless grey field with rounded corners and only a hint; focus changes nothing. */
 export function GreyField({ hint, lines = 1 }: GreyFieldProps) {
   const multiline = lines > 1;
-  return (
+  const field = (
     <TextInput
       placeholder={hint}
       accessibilityLabel={hint}
@@ -31,9 +31,17 @@ export function GreyField({ hint, lines = 1 }: GreyFieldProps) {
         styles.field,
         noFocusRing,
         textStyle('body'),
-        multiline && { height: lines * lineHeight + 2 * verticalPadding },
+        multiline ? { height: lines * lineHeight, paddingVertical: 0 } : styles.singleLine,
       ]}
     />
+  );
+  if (!multiline) return field;
+  // A many-line field keeps its space above and below the text outside the part that scrolls,
+  // so that scrolled text shows exactly its lines and never runs into that space.
+  return (
+    <View style={styles.frame} testID="grey-field-frame">
+      {field}
+    </View>
   );
 }
 
@@ -44,7 +52,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 0,
     paddingHorizontal: 12,
-    paddingVertical: verticalPadding,
     lineHeight,
+  },
+  singleLine: { paddingVertical: verticalPadding },
+  frame: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.fill,
+    borderRadius: 12,
+    paddingVertical: verticalPadding,
   },
 });

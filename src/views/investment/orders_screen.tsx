@@ -14,7 +14,8 @@ export function OrdersScreen() {
       appBar={<TitleBar title="Investment" />}
       shrinkWrap
       padded
-      scrollProps={{ testID: 'orders-list' }}
+      // Not the page's primary scroll view: a tap on the status bar leaves it where it is.
+      scrollProps={{ testID: 'orders-list', scrollsToTop: false }}
     >
       {Array.from({ length: cardCount }, (_, i) => (
         <Fragment key={i}>

@@ -5,6 +5,7 @@ import { font } from '../../theme/fonts';
 import { CustomIconButton } from '../buttons';
 import { Icon } from '../icon';
 import { OutlinedBox } from '../outlined_box';
+import { ToolkitBack } from './toolkit_back';
 
 /** The app bar with a centred title in weight 700 and no controls (orders, portfolio). */
 export function TitleBar({ title }: { title: string }) {
@@ -20,7 +21,8 @@ type BackTitleBarProps = {
   onBack: () => void;
   /**
    * "kit": the app's own back arrow in the scheme's secondary colour. "toolkit": the app bar's
-   * standard back action, as a pushed page gets it automatically.
+   * standard back action, as a pushed page gets it automatically (iOS's chevron, Android's and
+   * the web's arrow).
    */
   arrow?: 'kit' | 'toolkit';
 };
@@ -30,7 +32,7 @@ export function BackTitleBar({ title, onBack, arrow = 'kit' }: BackTitleBarProps
   return (
     <Appbar.Header>
       {arrow === 'toolkit' ? (
-        <Appbar.Action icon="arrow-left" isLeading onPress={onBack} accessibilityLabel="Back" />
+        <ToolkitBack onBack={onBack} />
       ) : (
         <CustomIconButton
           onTap={onBack}

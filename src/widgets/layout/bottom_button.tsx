@@ -12,7 +12,10 @@ type BottomButtonProps = {
   onTap: () => void;
 };
 
-/** The wide blue button fixed at the bottom of a form, clear of the bottom safe area. */
+/**
+ * The wide blue button fixed at the bottom of a form, clear of the bottom safe area. Its band has
+ * no colour of its own: it shows the page's (white on the wallet forms).
+ */
 export function BottomButton({
   caption,
   captionRole = 'buttonCaption',
@@ -20,7 +23,7 @@ export function BottomButton({
   onTap,
 }: BottomButtonProps) {
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bottom}>
+    <SafeAreaView edges={['bottom']}>
       <View style={[styles.band, bandHeight != null && { height: bandHeight }]}>
         <CustomButton
           height={55}
@@ -37,6 +40,5 @@ export function BottomButton({
 }
 
 const styles = StyleSheet.create({
-  bottom: { backgroundColor: colors.themePage },
   band: { padding: 8, justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ export type { LottiePlayerProps };
 /**
  * Plays a Lottie animation at once and loops it with lottie-web's light SVG player, loaded only
  * when an animation is shown; under reduced motion it shows the first frame, still. The player
- * ships with the app: nothing is fetched at run time.
+ * ships with the app: nothing is fetched at run time. If it fails, the box stays empty.
  */
 export function LottiePlayer({ source, width, height, accessibilityLabel }: LottiePlayerProps) {
   const host = useRef<View>(null);
@@ -17,18 +17,22 @@ export function LottiePlayer({ source, width, height, accessibilityLabel }: Lott
     let stopped = false;
     let animation:
       { destroy(): void; goToAndStop(frame: number, isFrame: boolean): void } | undefined;
-    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      const container = host.current as unknown as HTMLElement | null;
-      if (stopped || !container) return;
-      animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: true,
-        autoplay: !still,
-        animationData: source,
-      });
-      if (still) animation.goToAndStop(0, true);
-    });
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        const container = host.current as unknown as HTMLElement | null;
+        if (stopped || !container) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: !still,
+          animationData: source,
+        });
+        if (still) animation.goToAndStop(0, true);
+      })
+      // A player that cannot be fetched (offline before it was ever kept) or a file it cannot
+      // read leaves the box empty; what the page says stands without it.
+      .catch(() => undefined);
     return () => {
       stopped = true;
       animation?.destroy();
