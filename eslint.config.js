@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side scripts: the test harness, benchmarks and generators.
-    files: ['e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'scripts/**/*.{mjs,cjs}', '*.{js,cjs}'],
+    files: ['e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'scripts/**/*.{js,mjs,cjs}', '*.{js,cjs}'],
     languageOptions: { globals: globals.node },
     rules: { 'import/namespace': 'off' },
   },

@@ -16,7 +16,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { serve } from '../e2e/server.mjs';
+import { serve } from '../scripts/lib/server.mjs';
 import { benchArgs, launchBrowser, percentile, root, whole } from './lib.mjs';
 
 const args = benchArgs({

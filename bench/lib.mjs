@@ -16,7 +16,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { launchChromium } from '../e2e/chromium.js';
+import { launchChromium } from '../scripts/lib/chromium.js';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** Build folders of the benchmarks (ignored by git). */
@@ -139,7 +139,7 @@ export function filesEnding(dir, suffix) {
   return found;
 }
 
-/** Launches Chromium the way the browser tests do (e2e/chromium.js). */
+/** Launches Chromium the way the browser tests do (scripts/lib/chromium.js). */
 export function launchBrowser() {
   return launchChromium();
 }

@@ -17,7 +17,7 @@
 // been idle for a while, as a user's tap usually finds it. `--json FILE` writes every time.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { serve } from '../e2e/server.mjs';
+import { serve } from '../scripts/lib/server.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
 import { launchBrowser, openPage, root, summary, workDir } from './lib.mjs';
 

@@ -12,7 +12,8 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
-import { serve } from '../e2e/server.mjs';
+import { routeNamed, routes } from '../scripts/lib/routes.mjs';
+import { serve } from '../scripts/lib/server.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
 import {
   baselineVersionDrift,
@@ -66,12 +67,12 @@ const doing = (group) => only.includes(group);
 const app = {
   name: 'app',
   dir: join(workDir, 'app'),
-  firstText: 'Zelvo Investment',
+  firstText: routeNamed('splash').proof,
   // The splash as React draws it: the first screen's code has run once it is on the page (a
   // wordmark painted by the HTML page itself can show before that).
   firstScreen: '[data-testid="splash"]',
-  greeting: 'Hi, User!',
-  detailsText: 'About Apple',
+  greeting: routeNamed('home').proof,
+  detailsText: routeNamed('order-details').proof,
 };
 const floor = { name: 'floor', dir: join(workDir, 'floor'), firstText: 'Blank Expo app' };
 const roundTrips = whole(options['round-trips'], 50, 2);
@@ -384,76 +385,46 @@ async function heapRun(browser, base) {
 // shown inside the window (the probe's XPath query, see bench/lib.mjs); the splash never counts,
 // since no proof below is on it.
 
-/** The nine route paths and what shows each page is up; at "/" the page is the splash itself. */
-const deepLinks = [
-  { path: '/', proof: { text: 'Zelvo Investment' } },
-  { path: '/login', proof: { text: 'Invest' } },
-  { path: '/onboarding', proof: { text: 'Login to your account' } },
-  { path: '/sign-up', proof: { text: 'It only takes a minute to create your account' } },
-  { path: '/otp', proof: { text: 'Enter your OTP code' } },
-  {
-    path: '/forgot-password',
-    proof: {
-      text: 'Please enter your email address below then we will have you to recover your account',
-    },
-  },
-  { path: '/bottom-nav-bar', proof: { text: app.greeting } },
-  { path: '/home', proof: { text: app.greeting } },
-  { path: '/order-details', proof: { text: app.detailsText } },
-];
+/** The nine route paths and what shows each page is up (the route table's proofs). */
+const deepLinks = routes.map(({ path, proof }) => ({ path, proof: { text: proof } }));
+/** The proof of the route `name`, as the probe watches for it. */
+const routeProof = (name) => ({ text: routeNamed(name).proof });
 const floorProof = { text: floor.firstText };
 
 /**
  * A deep link: from the navigation's first byte to the first frame with the page's proof on
- * screen. With `repeat` the page is opened once first and then again in the same context (a
- * warm HTTP cache), and the second visit is timed.
+ * screen. `visit` says which visit is timed: the `first`; a `repeat` in the same context once
+ * the first is done (a warm HTTP cache); or, `installed`, a visit once the app's service worker
+ * has installed and taken over the page (the floor, which has no worker, is measured by its
+ * repeat visit). A second visit starts once the first page's network and main thread are idle.
  */
-async function deepLinkRun(browser, base, path, proof, rate, repeat = false) {
+async function deepLinkRun(browser, base, path, proof, rate, visit = 'first') {
   const watch = [{ xpath: proofXPath(proof), key: 'proof' }];
-  const p = await openPage(browser, base, path, { rate, watch, waitUntil: 'commit' });
+  const options = { rate, watch, waitUntil: 'commit' };
+  if (visit === 'installed') options.serviceWorkers = 'allow';
+  const p = await openPage(browser, base, path, options);
+  const proofShown = async () => {
+    const shown = await markOf(p.page, 'proof', 20000 * rate);
+    if (shown === null) throw new Skip(`"${proof.text}" never showed on ${path}`);
+    return shown;
+  };
   try {
-    if (repeat) {
-      if ((await markOf(p.page, 'proof', 20000 * rate)) === null) {
-        throw new Skip(`"${proof.text}" never showed on ${path}`);
+    if (visit !== 'first') {
+      await proofShown();
+      if (visit === 'installed') {
+        await p.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await p.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+          timeout: 20000 * rate,
+        });
       }
       await networkQuiet(p.page, p.fetched, 300, 3000 * rate);
       await mainThreadIdle(p.page, 3000 * rate);
       await p.page.goto(base + path, { waitUntil: 'commit' });
     }
-    const shown = await markOf(p.page, 'proof', 20000 * rate);
-    if (shown === null) throw new Skip(`"${proof.text}" never showed on ${path}`);
+    const shown = await proofShown();
     const start = await firstByte(p.page);
-    for (const problem of p.problems) note(`deep link ${path} at ${rate}×: ${problem}`);
-    return shown - start;
-  } finally {
-    await p.close();
-  }
-}
-
-/**
- * A deep link opened again once the app's service worker has installed and taken over the page:
- * from the second navigation's first byte to the proof on screen. The floor, which has no
- * worker, is measured by its repeat visit with a warm HTTP cache.
- */
-async function installedRun(browser, base, path, proof, rate) {
-  const watch = [{ xpath: proofXPath(proof), key: 'proof' }];
-  const options = { rate, watch, waitUntil: 'commit', serviceWorkers: 'allow' };
-  const p = await openPage(browser, base, path, options);
-  try {
-    if ((await markOf(p.page, 'proof', 20000 * rate)) === null) {
-      throw new Skip(`"${proof.text}" never showed on ${path}`);
-    }
-    await p.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await p.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 20000 * rate,
-    });
-    await networkQuiet(p.page, p.fetched, 300, 3000 * rate);
-    await mainThreadIdle(p.page, 3000 * rate);
-    await p.page.goto(base + path, { waitUntil: 'commit' });
-    const shown = await markOf(p.page, 'proof', 20000 * rate);
-    if (shown === null) throw new Skip(`"${proof.text}" never showed on ${path}`);
-    const start = await firstByte(p.page);
-    for (const problem of p.problems) note(`installed ${path} at ${rate}×: ${problem}`);
+    const kind = visit === 'installed' ? 'installed' : 'deep link';
+    for (const problem of p.problems) note(`${kind} ${path} at ${rate}×: ${problem}`);
     return shown - start;
   } finally {
     await p.close();
@@ -476,7 +447,7 @@ const orderCard = (page) =>
     .first();
 
 const proofs = {
-  login: { text: 'Login to your account' },
+  login: routeProof('onboarding'),
   home: { text: app.greeting },
   details: { text: app.detailsText },
   profile: { text: 'Standard Member' },
@@ -507,18 +478,18 @@ const walks = [
       {
         label: '"Forgot Password?" → its form',
         tap: link('Forgot Password?'),
-        to: deepLinks[5].proof,
+        to: routeProof('forgot-password'),
       },
       { label: '"Close" on forgot password → login form', tap: button('Close'), to: proofs.login },
-      { label: '"Signup" → sign-up form', tap: link('Signup'), to: deepLinks[3].proof },
-      { label: '"Sign Up" → code form', tap: button('Sign Up'), to: deepLinks[4].proof },
+      { label: '"Signup" → sign-up form', tap: link('Signup'), to: routeProof('sign-up') },
+      { label: '"Sign Up" → code form', tap: button('Sign Up'), to: routeProof('otp') },
       { label: '"Verify" → home', tap: button('Verify'), to: proofs.home },
     ],
   },
   {
     name: 'the shell',
     path: '/onboarding',
-    ready: 'Login to your account',
+    ready: routeNamed('onboarding').proof,
     steps: [
       { label: '"Login" → home', tap: button('Login'), to: proofs.home },
       { label: 'order card on home → order details', tap: orderCard, to: proofs.details },
@@ -690,43 +661,28 @@ async function measure() {
             ),
           );
         }
-        // Each deep link alternates with the floor's page, cold and then with a warm cache.
-        for (const [group, repeat] of [
-          ['deep', false],
-          ['repeat', true],
+        // Each deep link alternates with the floor's page: cold, with a warm cache, and under
+        // the app's service worker (the floor, which has none, with a warm cache again).
+        for (const [group, visit, links] of [
+          ['deep', 'first', deepLinks],
+          ['repeat', 'repeat', deepLinks],
+          ['installed', 'installed', installedLinks()],
         ]) {
           if (!doing(group)) continue;
-          for (const { path, proof } of deepLinks) {
+          const floorVisit = visit === 'installed' ? 'repeat' : visit;
+          for (const { path, proof } of links) {
             push(
               'app',
               `${group}${path}@${rate}`,
               await attempt(`${group} ${path}`, s, () =>
-                deepLinkRun(browser, appServer.url, path, proof, rate, repeat),
+                deepLinkRun(browser, appServer.url, path, proof, rate, visit),
               ),
             );
             push(
               'floor',
               `${group}@${rate}`,
               await attempt(`${group} floor`, s, () =>
-                deepLinkRun(browser, floorServer.url, '/', floorProof, rate, repeat),
-              ),
-            );
-          }
-        }
-        if (doing('installed')) {
-          for (const { path, proof } of installedLinks()) {
-            push(
-              'app',
-              `installed${path}@${rate}`,
-              await attempt(`installed ${path}`, s, () =>
-                installedRun(browser, appServer.url, path, proof, rate),
-              ),
-            );
-            push(
-              'floor',
-              `installed@${rate}`,
-              await attempt('installed floor', s, () =>
-                deepLinkRun(browser, floorServer.url, '/', floorProof, rate, true),
+                deepLinkRun(browser, floorServer.url, '/', floorProof, rate, floorVisit),
               ),
             );
           }

@@ -2,6 +2,7 @@
 // shows it is up, and the fields a user can type into. The hardening, monkey, accessibility and
 // gallery runs all walk this one table.
 import type { Browser, Locator, Page } from 'playwright-core';
+import { routeFacts } from '../src/route_structure/route_paths';
 import { openApp, patience, type AppPage, type OpenOptions } from './support';
 
 export type Screen = {
@@ -42,16 +43,19 @@ const tap = (name: string) => (page: Page) => shownButton(page, name).click();
 const tapTab = (name: string) => (page: Page) => tab(page, name).click();
 const profile = tapTab('Profile');
 
+/** The proof of a route's page, as the route table gives it. */
+const routeProof = (name: keyof typeof routeFacts) => routeFacts[name].proof;
+
 export const screens: Screen[] = [
   {
     name: 'splash',
     path: '/',
     steps: [],
-    proof: 'Zelvo Investment',
+    proof: routeProof('splash'),
     proofIn: 'splash',
     fields: [],
   },
-  { name: 'carousel-1', path: '/login', steps: [], proof: 'Invest', fields: [] },
+  { name: 'carousel-1', path: '/login', steps: [], proof: routeProof('login'), fields: [] },
   { name: 'carousel-2', path: '/login', steps: [tap('Next page')], proof: 'Zelvo', fields: [] },
   {
     name: 'carousel-3',
@@ -64,7 +68,7 @@ export const screens: Screen[] = [
     name: 'login',
     path: '/onboarding',
     steps: [],
-    proof: 'Login to your account',
+    proof: routeProof('onboarding'),
     // Not the screen the carousel draws ahead, hidden, for "Get Started".
     proofIn: 'login-page',
     fields: ['Email', 'Password'],
@@ -74,7 +78,7 @@ export const screens: Screen[] = [
     name: 'sign-up',
     path: '/sign-up',
     steps: [],
-    proof: 'It only takes a minute to create your account',
+    proof: routeProof('sign-up'),
     fields: ['First Name', 'Last Name', 'Email', 'Phone Number', 'Password', 'Confirm Password'],
     submit: 'Sign Up',
   },
@@ -82,7 +86,7 @@ export const screens: Screen[] = [
     name: 'otp',
     path: '/otp',
     steps: [],
-    proof: 'Enter your OTP code',
+    proof: routeProof('otp'),
     // Not the screen the sign-up form draws ahead, hidden, for "Sign Up".
     proofIn: 'enter-otp-page',
     fields: ['Verification code, four digits'],
@@ -92,7 +96,7 @@ export const screens: Screen[] = [
     name: 'forgot-password',
     path: '/forgot-password',
     steps: [],
-    proof: 'Please enter your email address below then we will have you to recover your account',
+    proof: routeProof('forgot-password'),
     // Not the screen the login screen draws ahead, hidden, for "Forgot Password?".
     proofIn: 'forgot-password-page',
     fields: ['Email'],
@@ -102,7 +106,7 @@ export const screens: Screen[] = [
     name: 'shell-home',
     path: '/bottom-nav-bar',
     steps: [],
-    proof: 'Welcome to Investment',
+    proof: routeProof('bottom-nav-bar'),
     fields: [],
   },
   {
@@ -136,12 +140,12 @@ export const screens: Screen[] = [
     proof: 'Standard Member',
     fields: [],
   },
-  { name: 'home', path: '/home', steps: [], proof: 'Welcome to Investment', fields: [] },
+  { name: 'home', path: '/home', steps: [], proof: routeProof('home'), fields: [] },
   {
     name: 'order-details',
     path: '/order-details',
     steps: [],
-    proof: 'About Apple',
+    proof: routeProof('order-details'),
     // Not the page drawn ahead, hidden, for the next card tap.
     proofIn: 'order-details-page',
     fields: [],

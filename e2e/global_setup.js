@@ -16,7 +16,7 @@ module.exports = async function globalSetup() {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
   }
-  const { serve } = await import('./server.mjs');
+  const { serve } = await import('../scripts/lib/server.mjs');
   const server = await serve(dist);
   globalThis.__E2E_SERVER__ = server;
   process.env.E2E_BASE_URL = server.url;

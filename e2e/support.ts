@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { launchChromium, launchChromiumProfile } from './chromium';
+import { launchChromium, launchChromiumProfile } from '../scripts/lib/chromium';
 
 const fixture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 const shotsDir = path.join(__dirname, 'screenshots');

@@ -176,9 +176,9 @@ test.each([
 // ---------------------------------------------------------------------------------------------
 // Updates: the export served from a folder of its own, changed in place as a new export would be.
 
-/** `node e2e/server.mjs dir 0` in a child process; resolves to its address. */
+/** `node scripts/lib/server.mjs dir 0` in a child process; resolves to its address. */
 function serveCopy(dir: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['e2e/server.mjs', dir, '0'], { cwd: root });
+  const child = spawn(process.execPath, ['scripts/lib/server.mjs', dir, '0'], { cwd: root });
   return new Promise((ok, fail) => {
     child.once('error', fail);
     child.stdout.on('data', (d: Buffer) => {

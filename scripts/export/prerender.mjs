@@ -7,23 +7,12 @@
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { serve } from '../../e2e/server.mjs';
+import { routes } from '../lib/routes.mjs';
+import { serve } from '../lib/server.mjs';
 import { screensChunk, webScriptsPath } from './web_bundles.mjs';
 
-/** The routes written as static pages, with a text that shows each page is drawn. */
-const prerenderedRoutes = [
-  { path: '/login', proof: 'Invest' },
-  { path: '/onboarding', proof: 'Login to your account' },
-  { path: '/sign-up', proof: 'It only takes a minute to create your account' },
-  { path: '/otp', proof: 'Enter your OTP code' },
-  {
-    path: '/forgot-password',
-    proof: 'Please enter your email address below then we will have you to recover your account',
-  },
-  { path: '/bottom-nav-bar', proof: 'Hi, User!' },
-  { path: '/home', proof: 'Hi, User!' },
-  { path: '/order-details', proof: 'About Apple' },
-];
+/** The routes written as static pages, each with the text that shows its page is drawn. */
+const prerenderedRoutes = routes.filter((route) => route.prerendered);
 
 /** The window the pages are drawn in: a phone's, which the scaler lays out 450 wide. */
 const window = { width: 390, height: 844 };
@@ -262,7 +251,7 @@ async function bundles(dist, html) {
  */
 export async function prerender(dist) {
   // The browser tools load only here, so an export never needs them unless it draws pages.
-  const { chromiumPath: executablePath, launchChromium } = await import('../../e2e/chromium.js');
+  const { chromiumPath: executablePath, launchChromium } = await import('../lib/chromium.js');
   if (!existsSync(executablePath)) {
     process.stderr.write(
       `\n*** No Chromium at ${executablePath} (set CHROMIUM_PATH): the export has NO pre-rendered ` +

@@ -25,7 +25,7 @@ import { useMouseDragPaging } from '../widgets/platform/mouse_drag_paging';
 import { CreatePage } from './create_page';
 import { PageIndicator } from './page_indicator';
 import { useReduceMotion } from '../theme/use_reduce_motion';
-import { ElasticScrollView } from '../widgets/layout/elastic_scroll_view';
+import { Pager } from '../widgets/layout/pager';
 import { Page } from '../widgets/layout/page';
 
 const description =
@@ -101,12 +101,8 @@ export function OnboardingScreen() {
   return (
     <Page edges={[]}>
       <View style={styles.screen} onLayout={onLayout}>
-        <ElasticScrollView
+        <Pager
           ref={attachPager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
           onScroll={onScroll}
           style={StyleSheet.absoluteFill}
           testID="onboarding-pager"
@@ -123,7 +119,7 @@ export function OnboardingScreen() {
               <CreatePage {...page} />
             </View>
           ))}
-        </ElasticScrollView>
+        </Pager>
         <View style={styles.controls} pointerEvents="box-none">
           <PageIndicator
             count={onboardingPages.length}

@@ -4,10 +4,14 @@ import { palette } from '../theme/palette';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazy_screen';
 import { withPageHandle } from './page_handle';
-import { routePaths, type RouteNameKey } from './route_paths';
+import { routeFacts, routePaths, type RouteNameKey } from './route_paths';
 
-/** The name and path of the route `name`. */
-const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePaths[name] });
+/** The name, path, proof and static copy of the route `name` (see `routeFacts`). */
+const route = <Name extends RouteNameKey>(name: Name) => ({
+  name,
+  path: routePaths[name],
+  ...routeFacts[name],
+});
 
 /**
  * The nine routes with their screens, in the order the router is given them.
@@ -68,6 +72,8 @@ export const routeTable = [
 ] as const satisfies readonly {
   path: string;
   name: RouteNameKey;
+  proof: string;
+  prerendered: boolean;
   screen: ComponentType<any>;
   next: readonly RouteNameKey[];
   drawAhead?: readonly RouteNameKey[];

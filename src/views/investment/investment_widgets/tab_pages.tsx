@@ -5,8 +5,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ElasticScrollView } from '../../../widgets/layout/elastic_scroll_view';
 import { useIdleBuilt, type IdleBuilt } from '../../../widgets/idle_built';
+import { Pager } from '../../../widgets/layout/pager';
 import { useMouseDragPaging } from '../../../widgets/platform/mouse_drag_paging';
 import { OutOfReach } from '../../../widgets/platform/out_of_reach';
 import type { PageScrolls } from './page_scrolls';
@@ -78,12 +78,8 @@ const PagerPages = memo(function PagerPages({
     onDragStart,
   });
   return (
-    <ElasticScrollView
+    <Pager
       ref={attachPager}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={onDragStart}
       onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
@@ -109,7 +105,7 @@ const PagerPages = memo(function PagerPages({
           </OutOfReach>
         );
       })}
-    </ElasticScrollView>
+    </Pager>
   );
 });
 

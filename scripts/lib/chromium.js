@@ -1,7 +1,7 @@
-// The one way the browser tests and the benchmarks start Chromium: Debian's build (or the one
-// named by CHROMIUM_PATH), with nothing fetched in the background. CommonJS, so that the Jest
-// tests and the benchmarks' ES modules (`import { launchChromium } from '../e2e/chromium.js'`)
-// share it.
+// The one way the export, the browser tests and the benchmarks start Chromium: Debian's build
+// (or the one named by CHROMIUM_PATH), with nothing fetched in the background. CommonJS, so that
+// the Jest tests and the ES modules of the export and the benchmarks
+// (`import { launchChromium } from '../scripts/lib/chromium.js'`) share it.
 const { chromium } = require('playwright-core');
 
 /** The browser's path: CHROMIUM_PATH, else Debian's Chromium. */

@@ -96,7 +96,7 @@ export function serve(dir, port = 0) {
   });
 }
 
-// `node e2e/server.mjs [dir] [port]` serves a build by hand.
+// `node scripts/lib/server.mjs [dir] [port]` serves a build by hand.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { url } = await serve(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 8080));
   console.log(`serving on ${url}`);
