@@ -3,7 +3,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { fileBrowser } from './support';
-import { openScreen, screenNamed, screens, waitUntilUp, type Screen } from './catalogue';
+import {
+  openScreen,
+  profileMenu,
+  screenNamed,
+  screens,
+  waitUntilUp,
+  type Screen,
+} from './catalogue';
 
 const browser = fileBrowser();
 
@@ -342,18 +349,8 @@ describe('keyboard', () => {
     const app = await openScreen(browser, screenNamed('shell-profile'));
     const { page } = app;
     await tabTo(page, 'button Wallet');
-    const stops = [(await focused(page))!, ...(await tabThrough(page, 6))];
-    expect(stops.map((s) => s.control)).toEqual(
-      [
-        'Wallet',
-        'Edit Profile',
-        'Change Password',
-        'Privacy policy',
-        "FAQ's",
-        'Help Center',
-        'Logout',
-      ].map((n) => `button ${n}`),
-    );
+    const stops = [(await focused(page))!, ...(await tabThrough(page, profileMenu.length - 1))];
+    expect(stops.map((s) => s.control)).toEqual(profileMenu.map((row) => `button ${row.title}`));
     expect(stops.every((s) => s.ring)).toBe(true);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Space');

@@ -43,6 +43,20 @@ const tap = (name: string) => (page: Page) => shownButton(page, name).click();
 const tapTab = (name: string) => (page: Page) => tab(page, name).click();
 const profile = tapTab('Profile');
 
+/**
+ * The profile menu, in order: each row's title, the screen of this catalogue it opens, and the
+ * control of that screen named so that leads back to the profile ('' where there is none).
+ */
+export const profileMenu = [
+  { title: 'Wallet', opens: 'wallet', back: '' },
+  { title: 'Edit Profile', opens: 'edit-profile', back: 'Back' },
+  { title: 'Change Password', opens: 'change-password', back: 'Back' },
+  { title: 'Privacy policy', opens: 'privacy-policy', back: 'Back' },
+  { title: "FAQ's", opens: 'faq', back: 'Back' },
+  { title: 'Help Center', opens: 'help-center', back: 'Back' },
+  { title: 'Logout', opens: 'logout-login', back: '' },
+] as const;
+
 /** The proof of a route's page, as the route table gives it. */
 const routeProof = (name: keyof typeof routeFacts) => routeFacts[name].proof;
 

@@ -1,22 +1,21 @@
 // Browser tests of the profile area: the profile page, its seven menu rows, and the wallet with
 // its two forms.
 import type { Locator } from 'playwright-core';
+import { profileMenu, screenNamed } from './catalogue';
 import { cssColour, layoutBox } from './looks';
 import { backOnProfile, openProfile, shellPath, styleOf, visible } from './profile_area';
 import { button, fileBrowser, pathOf, seeText, shot, until } from './support';
 
 const browser = fileBrowser();
 
-/** Each menu row, a text its screen shows, and how that screen is left by its own control. */
-const entries: [title: string, shows: string, back: string][] = [
-  ['Wallet', 'Your Balance', ''],
-  ['Edit Profile', 'Date of Birth', 'Back'],
-  ['Change Password', 'Confirm New Password', 'Back'],
-  ['Privacy policy', 'Privacy Policy', 'Back'],
-  ["FAQ's", 'What is Pravio', 'Back'],
-  ['Help Center', 'Hello, How can we help you?', 'Back'],
-  ['Logout', '', ''],
-];
+/**
+ * Each menu row, a text its screen shows (none for "Logout", whose login screen is tested on its
+ * own), and how that screen is left by its own control.
+ */
+const entries = profileMenu.map(
+  ({ title, opens, back }) =>
+    [title, opens === 'logout-login' ? '' : screenNamed(opens).proof, back] as const,
+);
 
 /** The colour that shows behind an element: that of its nearest painted ancestor. */
 const paintedBehind = (locator: Locator) =>

@@ -8,6 +8,7 @@ import {
   isUp,
   link,
   openScreen,
+  profileMenu,
   proofLocator,
   screenNamed,
   waitForContent,
@@ -49,15 +50,7 @@ const push = (from: string, control: Control, label: string, to: string): Twice 
   to,
 });
 
-const profileRows = [
-  ['Wallet', 'wallet'],
-  ['Edit Profile', 'edit-profile'],
-  ['Change Password', 'change-password'],
-  ['Privacy policy', 'privacy-policy'],
-  ["FAQ's", 'faq'],
-  ['Help Center', 'help-center'],
-  ['Logout', 'logout-login'],
-] as const;
+const profileRows = profileMenu.map(({ title, opens }) => [title, opens] as const);
 
 const twice: Twice[] = [
   push('carousel-3', button('Get Started'), 'Get Started', 'login'),
