@@ -2,7 +2,7 @@
 // shows it is up, and the fields a user can type into. The hardening, monkey, accessibility and
 // gallery runs all walk this one table.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { routeFacts } from '../src/route_structure/route_paths';
+import { routeFacts } from '../src/route_structure/route_facts';
 import { openApp, patience, type AppPage, type OpenOptions } from './support';
 
 export type Screen = {

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Route } from 'playwright-core';
-import { routeFacts, routePaths } from '../src/route_structure/route_paths';
+import { routeFacts } from '../src/route_structure/route_facts';
+import { routePaths } from '../src/route_structure/route_paths';
 import { screenNamed, screens, waitUntilUp } from './catalogue';
 import { baseUrl, fileBrowser } from './support';
 

@@ -4,14 +4,14 @@ import { palette } from '../theme/palette';
 import { theme } from '../theme/theme';
 import { lazyScreen } from './lazy_screen';
 import { withPageHandle } from './page_handle';
-import { routeFacts, routePaths, type RouteNameKey } from './route_paths';
+import { routePaths, type RouteNameKey } from './route_paths';
 
-/** The name, path, proof and static copy of the route `name` (see `routeFacts`). */
-const route = <Name extends RouteNameKey>(name: Name) => ({
-  name,
-  path: routePaths[name],
-  ...routeFacts[name],
-});
+/**
+ * The name and path of the route `name`. What the export, the benchmark and the browser tests
+ * know each route's page by (its proof text, whether it is pre-rendered) is written beside this
+ * table, in `route_facts.ts`, which the app itself does not load.
+ */
+const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePaths[name] });
 
 /**
  * The nine routes with their screens, in the order the router is given them.
@@ -72,8 +72,6 @@ export const routeTable = [
 ] as const satisfies readonly {
   path: string;
   name: RouteNameKey;
-  proof: string;
-  prerendered: boolean;
   screen: ComponentType<any>;
   next: readonly RouteNameKey[];
   drawAhead?: readonly RouteNameKey[];
