@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { whenIdle } from './when_idle';
 
@@ -10,8 +10,8 @@ export type IdleBuilt = {
 };
 
 /**
- * Which of `count` items are built: the item `wanted` at once (with every item between it and
- * the item wanted before, which a move from one to the other passes on its way), any other when
+ * Which of `count` items are built: the item `wanted` at once, the items between it and the item
+ * wanted before (which a move from one to the other passes on its way) right after, any other when
  * `build` asks for it, and the rest one at a time, nearest the one wanted first, when the app is
  * idle, in work that gives way to taps, while the page the items are on is in front. A page drawn
  * ahead (hidden) builds only what it shows first until it comes to the front; the page coming to
@@ -21,6 +21,7 @@ export function useIdleBuilt(count: number, wanted: number): IdleBuilt {
   const [state, setState] = useState(() => ({
     built: Array.from({ length: count }, (_, i) => i === wanted) as readonly boolean[],
     wanted,
+    passed: none,
   }));
   const build = useCallback(
     (i: number) =>
@@ -32,14 +33,21 @@ export function useIdleBuilt(count: number, wanted: number): IdleBuilt {
       }),
     [],
   );
-  // The item wanted is built from the render that asks for it, and so are the items a move from
-  // the one wanted before passes.
+  // The item wanted is built from the render that asks for it.
   if (wanted !== state.wanted) {
     const built = state.built.slice();
-    const [from, to] = [Math.min(wanted, state.wanted), Math.max(wanted, state.wanted)];
-    for (let i = Math.max(0, from); i <= Math.min(to, built.length - 1); i++) built[i] = true;
-    setState({ built, wanted });
+    if (wanted >= 0 && wanted < built.length) built[wanted] = true;
+    setState({ built, wanted, passed: between(state.wanted, wanted).filter((i) => !built[i]) });
   }
+  // The items a move from the one wanted before passes follow at once, in work that gives way
+  // to taps, so the move's own frame carries only the item wanted.
+  const { passed } = state;
+  useEffect(() => {
+    if (passed.length === 0) return;
+    startTransition(() => {
+      for (const i of passed) build(i);
+    });
+  }, [build, passed]);
   const { built } = state;
   useFocusEffect(
     useCallback(() => {
@@ -58,4 +66,13 @@ function nearestUnbuilt(built: readonly boolean[], at: number): number {
     if (built[at + d] === false) return at + d;
   }
   return -1;
+}
+
+const none: readonly number[] = [];
+
+/** The items strictly between `a` and `b`. */
+function between(a: number, b: number): number[] {
+  const items = [];
+  for (let i = Math.min(a, b) + 1; i < Math.max(a, b); i++) items.push(i);
+  return items;
 }
