@@ -309,11 +309,17 @@ function pageProbe(initialWatches) {
   };
 
   const selectors = [];
+  const leaving = [];
   new MutationObserver((records) => {
     for (const w of selectors) {
       if (bench.marks[w.key] === undefined && document.querySelector(w.selector)) {
         bench.marks[w.key] = performance.now();
       }
+    }
+    for (const w of leaving) {
+      if (bench.marks[w.key] !== undefined) continue;
+      if (document.querySelector(w.selector)) w.seen = true;
+      else if (w.seen) bench.marks[w.key] = performance.now();
     }
     if (pending().length === 0) return;
     for (const r of records) {
@@ -332,8 +338,11 @@ function pageProbe(initialWatches) {
   };
   /** Notes in marks[key] the moment an element matching `selector` is first in the page. */
   bench.watchSelector = (selector, key) => selectors.push({ selector, key });
-  for (const { text, selector, xpath, key } of initialWatches) {
+  /** Notes in marks[key] the moment an element matching `selector` leaves the page. */
+  bench.watchGone = (selector, key) => leaving.push({ selector, key, seen: false });
+  for (const { text, selector, gone, xpath, key } of initialWatches) {
     if (xpath) bench.watchProof(xpath, key);
+    else if (gone) bench.watchGone(gone, key);
     else if (selector) bench.watchSelector(selector, key);
     else bench.watch(text, key);
   }

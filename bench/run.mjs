@@ -8,7 +8,9 @@
 //   --round-trips N   order-details round trips of the heap measurement (default 50)
 //   --only LIST  only these groups, comma-separated: load, login, chart, scroll, heap,
 //                deep (deep links), repeat (deep links again with a warm cache),
-//                installed (deep links again with the service worker installed), taps
+//                installed (deep links again with the service worker installed), taps,
+//                live (deep links taking input), firstTap (a tap on the first frame),
+//                typed (keys typed on the first frame)
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
@@ -53,7 +55,20 @@ const quick = options.quick;
 const noBuild = options['no-build'];
 const runs = quick ? 1 : whole(options.runs, 7);
 const rates = quick ? [1] : [1, 4];
-const groups = ['load', 'login', 'chart', 'scroll', 'heap', 'deep', 'repeat', 'installed', 'taps'];
+const groups = [
+  'load',
+  'login',
+  'chart',
+  'scroll',
+  'heap',
+  'deep',
+  'repeat',
+  'installed',
+  'taps',
+  'live',
+  'firstTap',
+  'typed',
+];
 const only = options.only ? options.only.split(',').map((g) => g.trim()) : groups;
 for (const g of only) {
   if (!groups.includes(g)) {
@@ -431,6 +446,150 @@ async function deepLinkRun(browser, base, path, proof, rate, visit = 'first') {
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// The first frame. A deep link paints its static page first; the page takes input once the app's
+// own page has replaced it (at "/", once the app's splash is drawn). A user taps the moment a
+// control shows.
+
+/**
+ * A deep link taking input: from the navigation's first byte to the moment the app's own page
+ * replaces the static copy (the app's splash at "/").
+ */
+async function liveRun(browser, base, path, rate) {
+  const watch =
+    path === '/'
+      ? [{ selector: app.firstScreen, key: 'live' }]
+      : [{ gone: '#prerendered', key: 'live' }];
+  const p = await openPage(browser, base, path, { rate, watch, waitUntil: 'commit' });
+  try {
+    const live = await markOf(p.page, 'live', 20000 * rate);
+    if (live === null) throw new Skip(`${path} never took over from its static page`);
+    const start = await firstByte(p.page);
+    for (const problem of p.problems) note(`live ${path} at ${rate}×: ${problem}`);
+    return live - start;
+  } finally {
+    await p.close();
+  }
+}
+
+/**
+ * The centre of the first element matching `selector` that is shown in the window, asked over
+ * CDP every 10 ms until it shows; null if it never does within `timeout`.
+ */
+async function shownAt(p, selector, timeout, text = null) {
+  const expression = `(() => {
+    for (const el of document.querySelectorAll(${JSON.stringify(selector)})) {
+      if (${JSON.stringify(text)} !== null && el.textContent.trim() !== ${JSON.stringify(text)}) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && r.left >= 0 && r.right <= innerWidth && r.top >= 0 &&
+          r.bottom <= innerHeight && el.checkVisibility({ visibilityProperty: true })) {
+        return [r.left + r.width / 2, r.top + r.height / 2];
+      }
+    }
+    return null;
+  })()`;
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    try {
+      const { result } = await p.cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+      if (Array.isArray(result.value)) return { x: result.value[0], y: result.value[1] };
+    } catch {
+      // the document is still coming: ask again
+    }
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  return null;
+}
+
+/** The taps made on a deep link's first frame: what is tapped, and what shows it was answered. */
+const firstFrameTaps = [
+  {
+    label: 'text link "Signup" → sign-up form',
+    path: '/onboarding',
+    control: '[role="link"]',
+    text: 'Signup',
+    to: { text: 'It only takes a minute to create your account' },
+  },
+  {
+    label: 'bar item "Profile" → profile',
+    path: '/bottom-nav-bar',
+    control: '[role="tab"][aria-label="Profile"]',
+    to: { text: 'Standard Member' },
+  },
+  {
+    label: 'icon: carousel arrow → "Zelvo"',
+    path: '/login',
+    control: '[aria-label="Next page"] svg path',
+    to: { text: 'Zelvo' },
+  },
+];
+
+/**
+ * A tap on a deep link's first frame: the control is clicked the moment it shows (on the static
+ * page, or on the app's page if that came first), timed from its pointerdown to the first frame
+ * with the next page's proof on screen.
+ */
+async function firstTapRun(browser, base, tap, rate) {
+  const watch = [{ xpath: proofXPath(tap.to), key: 'next' }];
+  const p = await openPage(browser, base, tap.path, { rate, watch, waitUntil: 'commit' });
+  try {
+    const at = await shownAt(p, tap.control, 20000 * rate, tap.text);
+    if (at === null) throw new Skip(`no ${tap.control} on ${tap.path}`);
+    await p.page.mouse.click(at.x, at.y);
+    const shown = await markOf(p.page, 'next', 20000 * rate);
+    if (shown === null) throw new Skip(`${tap.label}: the tap was never answered`);
+    const down = await probe(p.page, 'lastDown');
+    for (const problem of p.problems) note(`first-frame tap ${tap.label} at ${rate}×: ${problem}`);
+    return shown - down;
+  } finally {
+    await p.close();
+  }
+}
+
+/** What is typed into the login form's email field from its first frame. */
+const typedText = 'ann.smith@example.com';
+
+/**
+ * Keys typed on the first frame of "/onboarding": the email field is tapped the moment it shows
+ * and typed into at a fast typist's pace (40 ms a key) while the app takes over. Resolves to the
+ * keys lost (and doubled) once the app's page holds the field.
+ */
+async function typedRun(browser, base, rate) {
+  const watch = [{ gone: '#prerendered', key: 'live' }];
+  const p = await openPage(browser, base, '/onboarding', { rate, watch, waitUntil: 'commit' });
+  try {
+    const at = await shownAt(p, 'input[aria-label="Email"]', 20000 * rate);
+    if (at === null) throw new Skip('no email field on /onboarding');
+    await p.page.mouse.click(at.x, at.y);
+    await p.page.keyboard.type(typedText, { delay: 40 });
+    if ((await markOf(p.page, 'live', 20000 * rate)) === null) {
+      throw new Skip('/onboarding never took over from its static page');
+    }
+    await mainThreadIdle(p.page, 3000 * rate);
+    const value = await p.page.evaluate(() => {
+      const fields = [...document.querySelectorAll('#root input[aria-label="Email"]')];
+      const shown = fields.find((f) => f.checkVisibility({ visibilityProperty: true }));
+      return shown ? shown.value : '';
+    });
+    // The longest run of the typed keys kept in order; the rest were lost, or are extra.
+    const kept = [];
+    for (let i = 0; i <= typedText.length; i += 1) kept.push(new Array(value.length + 1).fill(0));
+    for (let i = 1; i <= typedText.length; i += 1) {
+      for (let j = 1; j <= value.length; j += 1) {
+        kept[i][j] =
+          typedText[i - 1] === value[j - 1]
+            ? kept[i - 1][j - 1] + 1
+            : Math.max(kept[i - 1][j], kept[i][j - 1]);
+      }
+    }
+    const both = kept[typedText.length][value.length];
+    for (const problem of p.problems) note(`typed at ${rate}×: ${problem}`);
+    return { lost: typedText.length - both, extra: value.length - both };
+  } finally {
+    await p.close();
+  }
+}
+
 /** The deep links measured with the service worker: all of them, or one in the quick run. */
 const installedLinks = () =>
   quick ? deepLinks.filter((l) => l.path === '/order-details') : deepLinks;
@@ -687,6 +846,42 @@ async function measure() {
             );
           }
         }
+        if (doing('live')) {
+          for (const { path } of deepLinks) {
+            push(
+              'app',
+              `live${path}@${rate}`,
+              await attempt(`live ${path}`, s, () => liveRun(browser, appServer.url, path, rate)),
+            );
+            push(
+              'floor',
+              `live@${rate}`,
+              await attempt('live floor', s, () =>
+                deepLinkRun(browser, floorServer.url, '/', floorProof, rate),
+              ),
+            );
+          }
+        }
+        if (doing('firstTap')) {
+          for (const tap of firstFrameTaps) {
+            push(
+              'app',
+              `firstTap ${tap.label}@${rate}`,
+              await attempt(`first-frame tap ${tap.label}`, s, () =>
+                firstTapRun(browser, appServer.url, tap, rate),
+              ),
+            );
+          }
+        }
+        if (doing('typed')) {
+          push(
+            'app',
+            `typed@${rate}`,
+            await attempt('typed on the first frame', s, () =>
+              typedRun(browser, appServer.url, rate),
+            ),
+          );
+        }
         if (doing('taps')) {
           for (const walk of walks) {
             const times = await attempt(`walk ${walk.name}`, s, () =>
@@ -851,6 +1046,64 @@ function rowsOf(results) {
             : null,
         );
       }
+    }
+  }
+  if (doing('live')) {
+    for (const rate of rates) {
+      const floorStats = pick('floor', `live@${rate}`);
+      for (const { path } of deepLinks) {
+        add(
+          `live ${path}: first byte → takes input, ${rate}×`,
+          pick('app', `live${path}@${rate}`),
+          floorStats,
+          ms,
+          {
+            text: '≤ 1.0× floor',
+            check: (_a, _f, r) => r !== null && r <= 1.0,
+          },
+        );
+      }
+    }
+  }
+  if (doing('firstTap')) {
+    for (const rate of rates) {
+      const limit = rate === 1 ? 50 : 200;
+      for (const tap of firstFrameTaps) {
+        add(
+          `first-frame tap ${tap.label}, ${rate}×`,
+          pick('app', `firstTap ${tap.label}@${rate}`),
+          null,
+          ms,
+          {
+            text: `≤ ${limit} ms`,
+            check: (a) => a <= limit,
+          },
+        );
+      }
+    }
+  }
+  if (doing('typed')) {
+    for (const rate of rates) {
+      add(
+        `typed on the first frame: keys lost of ${typedText.length}, ${rate}×`,
+        pick('app', `typed@${rate}`, 'lost'),
+        null,
+        plain,
+        {
+          text: '0',
+          check: (a) => a === 0,
+        },
+      );
+      add(
+        `typed on the first frame: keys doubled, ${rate}×`,
+        pick('app', `typed@${rate}`, 'extra'),
+        null,
+        plain,
+        {
+          text: '0',
+          check: (a) => a === 0,
+        },
+      );
     }
   }
   if (doing('taps')) {

@@ -36,12 +36,12 @@ test('every deep link paints its page with no script run at all', async () => {
     const screen = screenNamed(name);
     // The catalogue's proof boxes are the app's own test ids, which the static copy leaves out.
     await waitUntilUp(page, { ...screen, proofIn: undefined }, 3000);
-    // The copy carries nothing typed and takes no input until the app is there.
+    // The copy carries nothing typed; it is a page a screen reader reads, not an inert picture.
     const values = await page
       .locator('input, textarea')
       .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
     expect(values.filter((v) => v !== '')).toEqual([]);
-    expect(await page.locator('#prerendered').getAttribute('inert')).not.toBeNull();
+    expect(await page.locator('#prerendered').getAttribute('inert')).toBeNull();
     expect(await page.locator('#root').innerHTML()).toBe('');
   }
   await context.close();

@@ -14,6 +14,12 @@ import { screensChunk, webScriptsPath } from './web_bundles.mjs';
 /** The routes written as static pages, each with the text that shows its page is drawn. */
 const prerenderedRoutes = routes.filter((route) => route.prerendered);
 
+/**
+ * The error page, drawn at an address that matches no route and written to 404.html: the server
+ * answers every such address with it, so "Page Not Found" shows from the first frame.
+ */
+const errorPage = { path: '/page-not-found', file: '404.html', proof: 'Page Not Found' };
+
 /** The window the pages are drawn in: a phone's, which the scaler lays out 450 wide. */
 const window = { width: 390, height: 844 };
 /** The page's own style sheets (the template's), which the static page already carries. */
@@ -35,13 +41,69 @@ const blankPicture = Buffer.from(
 
 /**
  * The loader, run as an external script (the page's policy allows no inline script): it starts
- * the app's script once the page has painted in its fonts, keeps the last tap on the static page for the app
- * to answer once its page is up, and starts at once in a hidden tab, which paints nothing.
+ * the app's script once the page has painted in its fonts, and starts at once in a hidden tab,
+ * which paints nothing. Meanwhile the static page takes input as a page does: its fields take
+ * focus and text, its lists scroll, and every press, tap and drag on it is noted, in order, for
+ * the app to answer on its own page once it is up (src/route_structure/hand_over.web.ts). Until
+ * the app has answered them, later presses wait in the same queue, so none overtakes another.
  */
 function startApp() {
   const me = document.currentScript;
   const main = me && me.getAttribute('data-main');
   if (!main) return;
+  const input = { events: [], scrolled: new Set(), open: true };
+  window.__copyInput = input;
+  const kinds = [
+    'pointerdown',
+    'pointermove',
+    'pointerup',
+    'pointercancel',
+    'mousedown',
+    'mousemove',
+    'mouseup',
+    'click',
+  ];
+  const note = (e) => {
+    if (!input.open || !e.isTrusted) return;
+    const onCopy = document.getElementById('prerendered') != null;
+    // A pointer that only hovers moves nothing; a pressed one may be a drag.
+    if ((e.type === 'pointermove' || e.type === 'mousemove') && e.buttons === 0) return;
+    input.events.push({
+      type: e.type,
+      clientX: e.clientX,
+      clientY: e.clientY,
+      screenX: e.screenX,
+      screenY: e.screenY,
+      button: e.button,
+      buttons: e.buttons,
+      detail: e.detail,
+      ctrlKey: e.ctrlKey,
+      shiftKey: e.shiftKey,
+      altKey: e.altKey,
+      metaKey: e.metaKey,
+      pointerId: e.pointerId,
+      pointerType: e.pointerType,
+      isPrimary: e.isPrimary,
+      width: e.width,
+      height: e.height,
+      pressure: e.pressure,
+    });
+    // Once the copy has gone, a press waits its turn behind those made on the copy.
+    if (!onCopy) {
+      e.stopImmediatePropagation();
+      e.preventDefault();
+    }
+  };
+  for (const kind of kinds) window.addEventListener(kind, note, true);
+  document.addEventListener(
+    'scroll',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('#prerendered')) {
+        input.scrolled.add(e.target);
+      }
+    },
+    true,
+  );
   let started = false;
   function start() {
     if (started) return;
@@ -50,15 +112,6 @@ function startApp() {
     script.src = main;
     document.body.appendChild(script);
   }
-  document.addEventListener(
-    'click',
-    function (e) {
-      if (document.getElementById('prerendered')) {
-        window.__pendingTap = { x: e.clientX, y: e.clientY };
-      }
-    },
-    true,
-  );
   // The page's text paints once its fonts are in; the app's first long task waits for that
   // paint (or a second at most), not the other way round. A font starts loading only when a
   // frame lays out text in it, even one preloaded and already here, so the fonts are awaited
@@ -131,6 +184,18 @@ async function drawPage(browser, base, html, { path, proof }) {
       for (const svg of content.querySelectorAll('svg')) {
         if (kept.has(svg)) for (const part of svg.querySelectorAll('*')) kept.add(part);
       }
+      // A picture that cannot load (offline) shows its box's colour, never the browser's
+      // broken-picture mark: the static page's style covers a broken picture with that colour.
+      live.forEach((el, i) => {
+        if (el.tagName !== 'IMG') return;
+        for (let at = el.parentElement; at && at !== content; at = at.parentElement) {
+          const fill = getComputedStyle(at).backgroundColor;
+          if (fill && fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') {
+            copied[i].style.setProperty('--picture-fill', fill);
+            return;
+          }
+        }
+      });
       const drop = copied.filter((_, i) => !kept.has(live[i]));
       for (const el of drop) el.remove();
       // Some boxes are as wide or as tall as the scaler's layout (the carousel's pages, the
@@ -202,6 +267,12 @@ const pageStyle = `
         height: calc(100% / var(--launch-scale));
         transform: scale(var(--launch-scale));
         transform-origin: center top;
+      }
+      #prerendered img::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+        background-color: var(--picture-fill, #ffffff);
       }`;
 
 /**
@@ -231,7 +302,7 @@ function staticPage(html, { markup, css }, { main, screens }) {
     '  </head>',
   ].join('\n');
   const bodyStart = html.slice(headEnd + '</head>'.length, root);
-  const page = `<div id="prerendered" inert><div class="prerendered-page">${markup}</div></div>`;
+  const page = `<div id="prerendered"><div class="prerendered-page">${markup}</div></div>`;
   const loader = `<script src="/${loaderFile}" data-main="${main}" defer></script>`;
   return `${head}${bodyStart}<div id="root"></div>\n    ${page}\n    ${loader}${html.slice(mainAt + mainTag.length)}`;
 }
@@ -246,7 +317,8 @@ async function bundles(dist, html) {
 }
 
 /**
- * Writes <path>/index.html for every route of `prerenderedRoutes` into the export in `dist`.
+ * Writes <path>/index.html for every route of `prerenderedRoutes`, and 404.html, into the export
+ * in `dist`.
  * Without a Chromium to draw them the export goes on without static pages, and says so.
  */
 export async function prerender(dist) {
@@ -267,8 +339,9 @@ export async function prerender(dist) {
   try {
     // A few pages at a time: all at once starve one another on a small machine.
     const drawn = [];
-    for (let i = 0; i < prerenderedRoutes.length; i += 3) {
-      const group = prerenderedRoutes.slice(i, i + 3);
+    const pages = [...prerenderedRoutes, errorPage];
+    for (let i = 0; i < pages.length; i += 3) {
+      const group = pages.slice(i, i + 3);
       drawn.push(
         ...(await Promise.all(
           group.map(async (route) => [route, await drawPage(browser, server.url, html, route)]),
@@ -276,9 +349,14 @@ export async function prerender(dist) {
       );
     }
     for (const [route, result] of drawn) {
+      const page = staticPage(html, result, scripts);
+      if (route.file) {
+        await writeFile(join(dist, route.file), page);
+        continue;
+      }
       const dir = join(dist, route.path);
       await mkdir(dir, { recursive: true });
-      await writeFile(join(dir, 'index.html'), staticPage(html, result, scripts));
+      await writeFile(join(dir, 'index.html'), page);
     }
   } finally {
     await browser.close();

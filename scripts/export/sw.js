@@ -17,10 +17,16 @@ const file = (path) => new URL(path, self.location.href).href;
 /** How long a page waits for the network before it opens from the cache. */
 const networkWait = 3000;
 
-/** The page the export holds for `pathname`: its pre-rendered page, or else the app's page. */
+/**
+ * The page the export holds for `pathname`: its pre-rendered page, the app's page at "/", or
+ * else the error page pre-rendered for addresses that match no route (the app's page in an
+ * export without one).
+ */
 function pageFor(pathname) {
-  const own = `${pathname.replace(/\/+$/, '')}/index.html`;
-  return files.has(file(own)) ? own : '/index.html';
+  const bare = pathname.replace(/\/+$/, '');
+  const own = `${bare}/index.html`;
+  if (files.has(file(own))) return own;
+  return bare === '' || !files.has(file('/404.html')) ? '/index.html' : '/404.html';
 }
 
 /** The network's answer to `request` within `ms`, or undefined. */

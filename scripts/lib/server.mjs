@@ -49,25 +49,37 @@ export function serve(dir, port = 0) {
       const pathname = pathOfRequest(req.url);
       const file = normalize(join(root, pathname));
       const inside = file === root || file.startsWith(root + sep);
+      const isFile = async (f) => (await stat(f).catch(() => null))?.isFile() === true;
       let target = join(root, 'index.html');
+      let known = inside && file === root;
       if (inside && extname(pathname) === '' && file !== root) {
         const page = join(file, 'index.html');
-        if ((await stat(page).catch(() => null))?.isFile()) target = page;
+        if (await isFile(page)) {
+          target = page;
+          known = true;
+        }
       }
       if (inside && extname(pathname) !== '') {
-        const info = await stat(file).catch(() => null);
-        // A page address that merely looks like a file still gets the app, which shows its
-        // error page; only asset requests get the 404.
+        const found = await isFile(file);
+        // A page address that merely looks like a file still gets the app's error page; only
+        // asset requests get the plain 404.
         const wantsPage = (req.headers.accept ?? '').includes('text/html');
-        if ((!info || !info.isFile()) && !wantsPage) {
+        if (!found && !wantsPage) {
           res.writeHead(404, { 'content-type': 'text/plain', ...securityHeaders });
           res.end('not found');
           return;
         }
-        if (info && info.isFile()) target = file;
+        if (found) {
+          target = file;
+          known = true;
+        }
       }
+      // An address that matches no page gets the error page pre-rendered at export (404.html),
+      // which shows "Page Not Found" from its first frame; an export without it gets the app.
+      const missing = !known && (await isFile(join(root, '404.html')));
+      if (missing) target = join(root, '404.html');
       const body = await readFile(target);
-      res.writeHead(200, {
+      res.writeHead(missing ? 404 : 200, {
         'content-type': types[extname(target)] ?? 'application/octet-stream',
         'cache-control': pathname.startsWith('/_expo/static/')
           ? 'public, max-age=31536000, immutable'

@@ -1,28 +1,266 @@
-/** Where the page's loader (start.js) keeps a tap made on the static page. */
-type Pending = { __pendingTap?: { x: number; y: number } };
+/** A press noted on the static page by its loader (start.js), as the browser gave it. */
+type NotedEvent = {
+  type: string;
+  clientX: number;
+  clientY: number;
+  screenX: number;
+  screenY: number;
+  button: number;
+  buttons: number;
+  detail: number;
+  ctrlKey: boolean;
+  shiftKey: boolean;
+  altKey: boolean;
+  metaKey: boolean;
+  pointerId?: number;
+  pointerType?: string;
+  isPrimary?: boolean;
+  width?: number;
+  height?: number;
+  pressure?: number;
+};
+
+/** What the loader keeps of the input made on the static page. */
+type CopyInput = { events: NotedEvent[]; scrolled: Set<Element>; open: boolean };
+
+type Pending = { __copyInput?: CopyInput };
+
+/** A field of the static page that holds text or focus, and where it lies. */
+type FieldState = {
+  x: number;
+  y: number;
+  value: string;
+  focused: boolean;
+  selection: [number | null, number | null, HTMLInputElement['selectionDirection']];
+};
+
+/** A scrolled list of the static page: its box and how far it was scrolled. */
+type ScrollState = { box: DOMRect; top: number; left: number };
 
 let handedOver = false;
+/** Fields given the text typed on the copy, told to the app once its page listens. */
+let filled: (HTMLInputElement | HTMLTextAreaElement)[] = [];
+
+const isField = (el: Element | null): el is HTMLInputElement | HTMLTextAreaElement =>
+  el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+
+/** The centre of `el`'s box in the window. */
+function centre(el: Element): { x: number; y: number } {
+  const box = el.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/** The app's field at the point where the copy showed one. */
+function fieldAt(x: number, y: number): HTMLInputElement | HTMLTextAreaElement | null {
+  let at = document.elementFromPoint(x, y);
+  for (let depth = 0; at && depth < 4; depth += 1, at = at.parentElement) {
+    if (isField(at)) return at;
+    const inside = at.querySelectorAll('input, textarea');
+    if (inside.length === 1 && isField(inside[0]!)) return inside[0]!;
+  }
+  return null;
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) < 1.5;
+
+/** Whether `el` scrolls its content (its content may not be drawn yet). */
+function scrolls(el: HTMLElement): boolean {
+  const { overflowX, overflowY } = getComputedStyle(el);
+  return [overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll');
+}
+
+/** The app's scroll view in the same box as the copy's `box`. */
+function scrollerAt({ box }: ScrollState): HTMLElement | null {
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+  const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+  for (let at = document.elementFromPoint(x, y); at; at = at.parentElement) {
+    const own = at.getBoundingClientRect();
+    if (
+      at instanceof HTMLElement &&
+      near(own.left, box.left) &&
+      near(own.top, box.top) &&
+      near(own.width, box.width) &&
+      near(own.height, box.height) &&
+      scrolls(at)
+    ) {
+      return at;
+    }
+  }
+  return null;
+}
+
+/** How many frames a list's place is held while the page under it is still being built. */
+const scrollHoldFrames = 120;
+/** A list's place is held for this many frames at least: a pager puts itself on its page once. */
+const scrollSettleFrames = 10;
+
+/**
+ * Scrolls `scroller` to where the copy's list was, and keeps it there while the page settles
+ * (a pager puts itself on its first page as it starts) and builds the rest of the list in
+ * pieces (the list may not yet reach that far), until the user moves it.
+ */
+function keepScroll(scroller: HTMLElement, top: number, left: number): void {
+  let frames = 0;
+  let stopped = false;
+  const userScrolls = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+  const stop = () => {
+    stopped = true;
+    for (const kind of userScrolls) window.removeEventListener(kind, byUser, true);
+  };
+  // The presses replayed from the copy are not the user moving the list now.
+  const byUser = (e: Event) => {
+    if (e.isTrusted) stop();
+  };
+  for (const kind of userScrolls) window.addEventListener(kind, byUser, true);
+  const apply = () => {
+    if (stopped) return;
+    if (Math.abs(scroller.scrollTop - top) >= 1) scroller.scrollTop = top;
+    if (Math.abs(scroller.scrollLeft - left) >= 1) scroller.scrollLeft = left;
+    const there =
+      Math.abs(scroller.scrollTop - top) < 1 && Math.abs(scroller.scrollLeft - left) < 1;
+    frames += 1;
+    if ((there && frames >= scrollSettleFrames) || frames > scrollHoldFrames) stop();
+    else if (!scroller.isConnected) stop();
+    else requestAnimationFrame(apply);
+  };
+  apply();
+}
+
+/** Sets a field's text the way typing does, so the app's own handlers hear of it. */
+function setText(field: HTMLInputElement | HTMLTextAreaElement, value: string): void {
+  const proto = field instanceof HTMLInputElement ? HTMLInputElement : HTMLTextAreaElement;
+  Object.getOwnPropertyDescriptor(proto.prototype, 'value')?.set?.call(field, value);
+}
 
 /**
  * A deep link's page is painted at first by the static copy written at export, which lies over
- * the app. Called in the layout phase of the app's first page, it removes that copy, so the app's
- * own page replaces it in the same frame; a tap made on the copy meanwhile goes to what now lies
- * under it.
+ * the app and takes input meanwhile. Called in the layout phase of the app's first page, it
+ * removes that copy, so the app's own page replaces it in the same frame, and carries over what
+ * the user did on it: the text typed into its fields, the focus and the caret, and how far its
+ * lists were scrolled. The presses made on the copy are answered by `answerCopyInput`.
  */
 export function handOver(): void {
   if (handedOver) return;
   handedOver = true;
   const copy = document.getElementById('prerendered');
   if (!copy) return;
+  const input = (window as Pending).__copyInput;
+  const active = document.activeElement;
+  const fields: FieldState[] = [];
+  for (const field of Array.from(copy.querySelectorAll('input, textarea'))) {
+    if (!isField(field)) continue;
+    const focused = field === active;
+    if (field.value === '' && !focused) continue;
+    fields.push({
+      ...centre(field),
+      value: field.value,
+      focused,
+      selection: [field.selectionStart, field.selectionEnd, field.selectionDirection],
+    });
+  }
+  const focusedElsewhere =
+    active && !isField(active) && copy.contains(active) ? centre(active) : null;
+  const scrolls: ScrollState[] = [];
+  for (const el of input?.scrolled ?? []) {
+    if (copy.contains(el) && (el.scrollTop !== 0 || el.scrollLeft !== 0)) {
+      scrolls.push({ box: el.getBoundingClientRect(), top: el.scrollTop, left: el.scrollLeft });
+    }
+  }
   copy.remove();
   document.getElementById('prerendered-style')?.remove();
-  const pending = window as Pending;
-  const tap = pending.__pendingTap;
-  delete pending.__pendingTap;
-  if (!tap) return;
-  requestAnimationFrame(() => {
-    const target = document.elementFromPoint(tap.x, tap.y);
-    if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) target.focus();
-    else if (target instanceof HTMLElement) target.click();
-  });
+
+  for (const scroll of scrolls) {
+    const scroller = scrollerAt(scroll);
+    if (scroller) keepScroll(scroller, scroll.top, scroll.left);
+  }
+  for (const state of fields) {
+    const field = fieldAt(state.x, state.y);
+    if (!field) continue;
+    if (state.value !== '') {
+      setText(field, state.value);
+      filled.push(field);
+    }
+    if (state.focused) {
+      field.focus({ preventScroll: true });
+      const [start, end, direction] = state.selection;
+      if (start != null && end != null) field.setSelectionRange(start, end, direction ?? undefined);
+    }
+  }
+  if (focusedElsewhere) {
+    const target = document.elementFromPoint(focusedElsewhere.x, focusedElsewhere.y);
+    const focusable = target?.closest<HTMLElement>('[tabindex], a[href], button');
+    focusable?.focus({ preventScroll: true });
+  }
+}
+
+/** The event the browser would have sent for `noted`, to be sent to the app's page. */
+function eventFor(noted: NotedEvent): Event {
+  const init = {
+    bubbles: true,
+    cancelable: true,
+    composed: true,
+    view: window,
+    clientX: noted.clientX,
+    clientY: noted.clientY,
+    screenX: noted.screenX,
+    screenY: noted.screenY,
+    button: noted.button,
+    buttons: noted.buttons,
+    detail: noted.detail,
+    ctrlKey: noted.ctrlKey,
+    shiftKey: noted.shiftKey,
+    altKey: noted.altKey,
+    metaKey: noted.metaKey,
+  };
+  if (noted.type.startsWith('pointer')) {
+    return new PointerEvent(noted.type, {
+      ...init,
+      pointerId: noted.pointerId,
+      pointerType: noted.pointerType,
+      isPrimary: noted.isPrimary,
+      width: noted.width,
+      height: noted.height,
+      pressure: noted.pressure,
+    });
+  }
+  return new MouseEvent(noted.type, init);
+}
+
+/** Resolves after the next frame has been drawn, when a page's scroll events have been sent. */
+const afterNextFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+/**
+ * Answers, in order, the presses made on the static copy (and those made since, which waited
+ * behind them), once the app's first page listens: each press, drag and tap goes to the element
+ * of the app's page under the point where it started, as it would have a moment later. A frame
+ * passes after each tap, as it did between the user's taps, so that what the tap changed (a
+ * pager's page) is in place for the next. `answer` is false for a page that could not load: the
+ * presses then meant nothing it shows.
+ */
+export function answerCopyInput(answer = true): void {
+  const input = (window as Pending).__copyInput;
+  for (const field of filled.splice(0)) {
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+  if (!input || !input.open) return;
+  input.scrolled.clear();
+  let pressed: Element | null = null;
+  const next = async (): Promise<void> => {
+    while (input.events.length > 0) {
+      const noted = input.events.shift()!;
+      if (!answer) continue;
+      const starts = noted.type === 'pointerdown' || noted.type === 'mousedown';
+      const target: Element | null =
+        (starts ? null : pressed) ?? document.elementFromPoint(noted.clientX, noted.clientY);
+      if (starts) pressed = target;
+      target?.dispatchEvent(eventFor(noted));
+      if (noted.type === 'click' || noted.type === 'pointercancel') {
+        pressed = null;
+        if (input.events.length > 0) await afterNextFrame();
+      }
+    }
+    input.open = false;
+  };
+  void next();
 }

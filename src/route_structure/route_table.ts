@@ -24,7 +24,13 @@ const route = <Name extends RouteNameKey>(name: Name) => ({ name, path: routePat
  * first named is drawn first.
  */
 export const routeTable = [
-  { ...route('splash'), screen: withPageHandle(SplashScreen), next: ['login', 'onboarding'] },
+  {
+    ...route('splash'),
+    screen: withPageHandle(SplashScreen),
+    next: ['login', 'onboarding'],
+    // The carousel is in front the moment the splash's two seconds are up.
+    drawAhead: ['login'],
+  },
   {
     ...route('login'),
     screen: lazyScreen('OnboardingScreen'),

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { theme } from '../theme/theme';
 import { Icon, type IconName } from '../widgets/icon';
-import { handOver } from './hand_over';
+import { answerCopyInput, handOver } from './hand_over';
 import { PageHandle } from './page_handle';
 
 /** Paper draws its own icons (list chevrons, app-bar arrows) with the app's glyph set. */
@@ -28,13 +28,18 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
 
 /**
  * The first page drawn in front takes over from the page's static copy, if it has one (a page
- * drawn ahead, hidden, does not). Only this empty part of the frame follows the page's focus, so
- * Paper's provider and the page do not draw again when the page comes to the front or leaves it.
+ * drawn ahead, hidden, does not), in the frame it is drawn; once its own effects have run (its
+ * pager listens for drags), it answers what was pressed on the copy. Only this empty part of the
+ * frame follows the page's focus, so Paper's provider and the page do not draw again when the
+ * page comes to the front or leaves it.
  */
 function TakeOver() {
   const focused = useIsFocused();
   useLayoutEffect(() => {
     if (focused) handOver();
+  }, [focused]);
+  useEffect(() => {
+    if (focused) answerCopyInput();
   }, [focused]);
   return null;
 }

@@ -5,6 +5,7 @@ import { colors } from '../theme/colors';
 import { AppText } from '../widgets/app_text';
 import { Icon } from '../widgets/icon';
 import { Page } from '../widgets/layout/page';
+import { afterSplashShown } from './splash_clock';
 
 /** How long the wordmark shows before the carousel takes over. */
 const splashDuration = 2000;
@@ -12,14 +13,15 @@ const splashDuration = 2000;
 /** The first screen: the wordmark for two seconds, then the onboarding carousel alone. */
 export function SplashScreen() {
   const go = useGo();
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      // A splash that was already replaced (a link from outside) is not in front: it leaves the
-      // new page alone.
-      go.go('login');
-    }, splashDuration);
-    return () => clearTimeout(timer);
-  }, [go]);
+  useEffect(
+    () =>
+      afterSplashShown(splashDuration, () => {
+        // A splash that was already replaced (a link from outside) is not in front: it leaves
+        // the new page alone.
+        go.go('login');
+      }),
+    [go],
+  );
   return (
     <Page>
       <View style={styles.centre} testID="splash">

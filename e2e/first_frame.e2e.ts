@@ -1,0 +1,290 @@
+// A deep link's first frame is its static page, painted before the app's script has run. What a
+// user does on it counts: taps on every kind of control, typing, scrolling and swiping take
+// effect once the app is up, on what they touched, none lost and none doubled. The app's main
+// script is held back until the input has been made, so the input lands on the static page
+// however fast or slow the machine, and the page runs at a slow phone's speed (4× CPU).
+import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
+import { screenNamed, waitUntilUp } from './catalogue';
+import { baseUrl, blockedWorkerNotice, launchBrowser, newContext, shot } from './support';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const picture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+type Held = {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+  problems: string[];
+  /** Lets the app's main script arrive, and waits until the static page has gone. */
+  release(): Promise<void>;
+};
+
+/**
+ * Opens `route` at 4× CPU slowdown with the app's main script held back: the static page is up
+ * and stays up until `release`.
+ */
+async function openHeld(
+  route: string,
+  options: { hasTouch?: boolean; offline?: boolean; width?: number } = {},
+): Promise<Held> {
+  const context = await newContext(browser, {
+    viewport: { width: options.width ?? 390, height: 844 },
+    hasTouch: options.hasTouch ?? false,
+  });
+  let letGo: () => void = () => {};
+  const held = new Promise<void>((done) => (letGo = done));
+  await context.route('**/*', async (r: Route) => {
+    const url = r.request().url();
+    if (url.startsWith(baseUrl())) {
+      if (/\/_expo\/static\/js\/web\/main-.*\.js$/.test(url)) await held;
+      return r.continue();
+    }
+    if (!options.offline && r.request().resourceType() === 'image') {
+      return r.fulfill({ status: 200, contentType: 'image/png', body: picture });
+    }
+    return r.abort('internetdisconnected');
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => {
+    const text = m.text();
+    if (text === blockedWorkerNotice || /Failed to load resource/.test(text)) return;
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(text);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(baseUrl() + route, { waitUntil: 'commit' });
+  await page.locator('#prerendered').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return {
+    page,
+    context,
+    cdp,
+    problems,
+    release: async () => {
+      letGo();
+      await page.waitForFunction(() => !document.getElementById('prerendered'), null, {
+        timeout: 60000,
+      });
+    },
+  };
+}
+
+/** The centre of the first element of the static page that `selector` finds. */
+async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(`#prerendered ${selector}`).first().boundingBox();
+  if (!box) throw new Error(`nothing on the static page for ${selector}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The text of the selected tab in the pager in view, on the app's page. */
+const selectedTab = (page: Page) =>
+  page.evaluate(() => {
+    for (const tab of Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'))) {
+      const box = tab.getBoundingClientRect();
+      if (box.width > 0 && tab.checkVisibility({ visibilityProperty: true }))
+        return tab.textContent;
+    }
+    return null;
+  });
+
+describe('a tap on the first frame', () => {
+  // Each control as the static page shows it, where a user aims: the point of an icon is its
+  // drawing (an SVG path), a label its words.
+  const taps: [string, string, string, (page: Page) => Promise<void>][] = [
+    [
+      'the bar’s Profile icon',
+      '/bottom-nav-bar',
+      '[role="tab"][aria-label="Profile"] svg path',
+      (page) => waitUntilUp(page, screenNamed('shell-profile')),
+    ],
+    [
+      'the bar’s Portfolio label',
+      '/bottom-nav-bar',
+      '[role="tab"][aria-label="Portfolio"] [dir="auto"]',
+      (page) => waitUntilUp(page, screenNamed('shell-portfolio')),
+    ],
+    [
+      'the text link "Signup"',
+      '/onboarding',
+      '[role="link"]:text-is("Signup")',
+      (page) => waitUntilUp(page, screenNamed('sign-up')),
+    ],
+    [
+      'the carousel’s forward arrow',
+      '/login',
+      '[aria-label="Next page"] svg path',
+      (page) => waitUntilUp(page, screenNamed('carousel-2')),
+    ],
+    [
+      'a category tab',
+      '/order-details',
+      '[role="tab"]:nth-child(3)',
+      async (page) => {
+        await page.waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).some(
+              (t) => t.textContent === 'Featured',
+            ),
+          null,
+          { timeout: 30000 },
+        );
+        expect(await selectedTab(page)).toBe('Featured');
+      },
+    ],
+    [
+      'the chart’s refresh control',
+      '/home',
+      '[aria-label="Show the alternate sales data"] svg path',
+      (page) =>
+        page
+          .getByTestId('chart-refresh')
+          .and(page.locator('[aria-label="Show the main sales data"]'))
+          .waitFor(),
+    ],
+  ];
+
+  test.each(taps)('%s (%s) is answered once the app is up', async (_, route, selector, check) => {
+    const app = await openHeld(route);
+    const { x, y } = await centreOf(app.page, selector);
+    await app.page.mouse.click(x, y);
+    await app.release();
+    await check(app.page);
+    expect(app.problems).toEqual([]);
+  });
+
+  test('a finger’s tap on the bar’s Profile label is answered too', async () => {
+    const app = await openHeld('/bottom-nav-bar', { hasTouch: true });
+    const { x, y } = await centreOf(app.page, '[role="tab"][aria-label="Profile"] [dir="auto"]');
+    await app.page.touchscreen.tap(x, y);
+    await app.release();
+    await waitUntilUp(app.page, screenNamed('shell-profile'));
+    expect(app.problems).toEqual([]);
+  });
+
+  test('two taps on the carousel’s arrow move it two pages, in order', async () => {
+    const app = await openHeld('/login');
+    const { x, y } = await centreOf(app.page, '[aria-label="Next page"]');
+    await app.page.mouse.click(x, y);
+    await app.page.mouse.click(x, y);
+    await app.release();
+    await waitUntilUp(app.page, screenNamed('carousel-3'));
+    // And no third page turn (there is none to make) or stray tap: "Get Started" is still there.
+    await app.page.waitForTimeout(300);
+    await waitUntilUp(app.page, screenNamed('carousel-3'));
+    await shot(app.page, 'first-frame-two-taps');
+    expect(app.problems).toEqual([]);
+  });
+});
+
+describe('typed and scrolled on the first frame', () => {
+  test('text typed into a field carries over with its focus and caret, none lost', async () => {
+    const app = await openHeld('/onboarding');
+    const email = app.page.locator('#prerendered input[aria-label="Email"]');
+    await email.click();
+    await app.page.keyboard.type('ann@example.com');
+    await app.page.keyboard.press('ArrowLeft');
+    await app.page.keyboard.press('ArrowLeft');
+    const released = app.release();
+    // Keys typed while the app takes over land too.
+    await app.page.keyboard.type('xy', { delay: 20 });
+    await released;
+    await app.page.keyboard.type('z');
+    const field = app.page.getByRole('textbox', { name: 'Email', exact: true }).filter({
+      visible: true,
+    });
+    await app.page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('#root input[aria-label="Email"]')).some(
+          (el) => (el as HTMLInputElement).value === 'ann@example.cxyzom',
+        ),
+      null,
+      { timeout: 30000 },
+    );
+    expect(await field.first().inputValue()).toBe('ann@example.cxyzom');
+    expect(await field.first().evaluate((el) => el === document.activeElement)).toBe(true);
+    await shot(app.page, 'first-frame-typed');
+    expect(app.problems).toEqual([]);
+  });
+
+  test('a wheel scroll on the page keeps its place when the app takes over', async () => {
+    const app = await openHeld('/order-details');
+    await app.page.mouse.move(200, 600);
+    await app.page.mouse.wheel(0, 300);
+    await app.page.waitForTimeout(200);
+    const scrolledCopy = await app.page.evaluate(() =>
+      Math.max(
+        ...Array.from(document.querySelectorAll('#prerendered *')).map((el) => el.scrollTop),
+      ),
+    );
+    expect(scrolledCopy).toBeGreaterThan(100);
+    await app.release();
+    // The list may still be building its cards; its place is kept meanwhile.
+    await app.page.waitForTimeout(1500);
+    const scrolledApp = await app.page.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('#root *')).map((el) => el.scrollTop)),
+    );
+    expect(Math.abs(scrolledApp - scrolledCopy)).toBeLessThan(2);
+    await shot(app.page, 'first-frame-scrolled');
+    expect(app.problems).toEqual([]);
+  });
+
+  test('a finger’s swipe on the carousel turns its page', async () => {
+    const app = await openHeld('/login', { hasTouch: true });
+    // A finger drawn from right to left across the middle of the page.
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      app.cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 400 }],
+      });
+    await touch('touchStart', 320);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', 320 - step * 25);
+      await app.page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await app.release();
+    await waitUntilUp(app.page, screenNamed('carousel-2'));
+    expect(app.problems).toEqual([]);
+  });
+});
+
+describe('the first frame for a screen reader and offline', () => {
+  test('the static page’s words are in the accessibility tree before the app has run', async () => {
+    const app = await openHeld('/onboarding');
+    const tree = await app.page.locator('#prerendered').ariaSnapshot();
+    expect(tree).toContain('Login to your account');
+    expect(tree).toMatch(/textbox "Email"/);
+    expect(tree).toMatch(/button "Login"/);
+    await app.release();
+  });
+
+  test('offline, no picture of the static page shows the broken-picture mark', async () => {
+    const app = await openHeld('/order-details', { offline: true });
+    // Every picture has failed by now; each shows its box's colour.
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('#prerendered img')).every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    const covered = await app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('#prerendered img')).map(
+        (img) => getComputedStyle(img, '::after').content !== 'none',
+      ),
+    );
+    expect(covered.length).toBeGreaterThan(0);
+    expect(covered.every(Boolean)).toBe(true);
+    await shot(app.page, 'first-frame-offline-pictures');
+    await app.release();
+  });
+});
