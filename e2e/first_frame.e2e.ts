@@ -3,21 +3,15 @@
 // effect once the app is up, on what they touched, none lost and none doubled. The app's main
 // script is held back until the input has been made, so the input lands on the static page
 // however fast or slow the machine, and the page runs at a slow phone's speed (4× CPU).
-import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { screenNamed, waitUntilUp } from './catalogue';
-import { baseUrl, blockedWorkerNotice, launchBrowser, newContext, shot } from './support';
+import { baseUrl, blockedWorkerNotice, fileBrowser, newContext, shot } from './support';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const picture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 type Held = {
   page: Page;
@@ -262,10 +256,22 @@ describe('typed and scrolled on the first frame', () => {
 describe('the first frame for a screen reader and offline', () => {
   test('the static page’s words are in the accessibility tree before the app has run', async () => {
     const app = await openHeld('/onboarding');
-    const tree = await app.page.locator('#prerendered').ariaSnapshot();
-    expect(tree).toContain('Login to your account');
-    expect(tree).toMatch(/textbox "Email"/);
-    expect(tree).toMatch(/button "Login"/);
+    // The browser's own accessibility tree, as a screen reader gets it (an inert page is left
+    // out of it).
+    const { nodes } = (await app.cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    const read = nodes
+      .filter((n) => !n.ignored && n.name?.value)
+      .map((n) => `${n.role?.value} ${n.name!.value}`);
+    expect(read).toEqual(
+      expect.arrayContaining([
+        'StaticText Login to your account',
+        'textbox Email',
+        'textbox Password',
+        'button Login',
+      ]),
+    );
     await app.release();
   });
 

@@ -1,9 +1,12 @@
 // The page paints the splash before the app's code arrives; the app's first frame must draw it
 // in exactly the same place, so the hand-over cannot be seen.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, blockedWorkerNotice, fileBrowser, newContext, shot } from './support';
 
 const browser = fileBrowser();
+const picture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 
 /** A fresh page at `width`; with `holdScripts` the app's code never arrives. */
 async function openSplash(width: number, height: number, holdScripts: boolean) {
@@ -11,7 +14,12 @@ async function openSplash(width: number, height: number, holdScripts: boolean) {
   const problems: string[] = [];
   await context.route('**/*', async (r) => {
     const url = r.request().url();
-    if (!url.startsWith(baseUrl())) return r.abort('internetdisconnected');
+    if (!url.startsWith(baseUrl())) {
+      // The carousel, drawn ahead while the splash shows, asks for its pictures.
+      return r.request().resourceType() === 'image'
+        ? r.fulfill({ status: 200, contentType: 'image/png', body: picture })
+        : r.abort('internetdisconnected');
+    }
     // A held script simply never answers: the page stays as its HTML painted it.
     if (holdScripts && url.includes('/_expo/static/js/')) return;
     await r.continue();

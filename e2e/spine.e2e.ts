@@ -19,15 +19,16 @@ const screens: [path: string, text: string][] = [
 
 describe('launch', () => {
   test('the splash shows the wordmark, then hands over to the carousel for good', async () => {
-    // The page itself notes when the app's splash is first in it and when the address leaves
-    // "/": a busy machine cannot make that shorter than the splash's two seconds.
+    // The page itself notes when the splash first showed (the page's first paint: the page
+    // paints the splash before the app has run) and when the address leaves "/": a busy machine
+    // cannot make that shorter than the splash's two seconds.
     const app = await openApp(browser, '/', {
       initScript: () => {
         const seen: { shown?: number; left?: number } = {};
         (window as unknown as { splashTimes: typeof seen }).splashTimes = seen;
         const frame = () => {
-          if (seen.shown === undefined && document.querySelector('[data-testid="splash"]'))
-            seen.shown = performance.now();
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          if (seen.shown === undefined && paint) seen.shown = paint.startTime;
           if (seen.shown !== undefined && location.pathname !== '/') seen.left = performance.now();
           else requestAnimationFrame(frame);
         };

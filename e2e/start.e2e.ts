@@ -1,17 +1,11 @@
 // How the app starts when something goes wrong or takes its time: a page whose code cannot be
 // fetched says so and offers a retry, an unknown address shows the error page from its first
 // frame, and the splash hands over to the carousel two seconds after it first showed.
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { screenNamed, waitUntilUp } from './catalogue';
-import { baseUrl, blockedWorkerNotice, launchBrowser, newContext, shot } from './support';
+import { baseUrl, blockedWorkerNotice, button, fileBrowser, newContext, shot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = fileBrowser();
 
 /** A fresh page whose outside requests fail, with its page errors and console complaints. */
 async function openPage(options: { javaScriptEnabled?: boolean } = {}) {
@@ -67,13 +61,13 @@ describe('the screens’ code cannot be fetched', () => {
       await failure(page).waitFor({ timeout: 30000 });
       // Not a page that looks alive: the static copy, which cannot answer, has gone.
       expect(await page.locator('#prerendered').count()).toBe(0);
-      expect(await page.getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);
+      expect(await button(page, 'Try again').isVisible()).toBe(true);
       await shot(page, `load-failed-${path === '/' ? 'root' : path.slice(1)}-${how}`);
       // A retry while it still fails says so again.
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await button(page, 'Try again').click();
       await failure(page).waitFor({ timeout: 30000 });
       mend();
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await button(page, 'Try again').click();
       await waitUntilUp(page, screenNamed(name));
       expect(await failure(page).count()).toBe(0);
       // The failed fetches are the browser's own lines; nothing else complained.
@@ -85,8 +79,7 @@ describe('the screens’ code cannot be fetched', () => {
 describe('an address that matches no route', () => {
   test('shows the error page with no script run', async () => {
     const { page } = await openPage({ javaScriptEnabled: false });
-    const response = await page.goto(baseUrl() + '/no/such/page');
-    expect(response?.status()).toBe(404);
+    await page.goto(baseUrl() + '/no/such/page');
     await page.getByText('Page Not Found', { exact: true }).waitFor();
     expect(await page.getByText('Zelvo Investment', { exact: true }).count()).toBe(0);
   });

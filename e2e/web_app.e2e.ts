@@ -117,9 +117,18 @@ test('once the app has loaded, every page opens with no network, pictures seen o
     ];
     for (const [route, text] of pages) {
       const response = await app.page.goto(baseUrl() + route);
-      // The worker answers with the page's own pre-rendered file where the export has one.
+      // The worker answers with the page's own pre-rendered file where the export has one, and
+      // with the error page's (404.html) for an address that matches no route.
       const own = path.join(dist, route, 'index.html');
-      const file = route !== '/' && existsSync(own) ? own : path.join(dist, 'index.html');
+      const unknown = path.join(dist, '404.html');
+      const file =
+        route === '/'
+          ? path.join(dist, 'index.html')
+          : existsSync(own)
+            ? own
+            : existsSync(unknown)
+              ? unknown
+              : path.join(dist, 'index.html');
       expect(response?.fromServiceWorker()).toBe(true);
       expect(await response?.text()).toBe(readFileSync(file, 'utf8'));
       await seeText(app.page, text);

@@ -1,6 +1,7 @@
 // A small static server for the web export: files as they are, a missing asset is a 404, a page
-// pre-rendered at export (<path>/index.html) for its path, and any other path (a page the browser
-// asks for) gets index.html, which the app routes. The bundles' names carry their content's hash:
+// pre-rendered at export (<path>/index.html) for its path, "/" gets index.html, and any other path
+// (a page the browser asks for) gets the error page pre-rendered as 404.html (index.html, which
+// the app routes, in an export without one). The bundles' names carry their content's hash:
 // the browser may keep them; everything else it asks for again. Every answer forbids framing the
 // app on another site (a meta tag cannot say that): see docs/security.md for the headers a host
 // must send.
@@ -76,10 +77,12 @@ export function serve(dir, port = 0) {
       }
       // An address that matches no page gets the error page pre-rendered at export (404.html),
       // which shows "Page Not Found" from its first frame; an export without it gets the app.
+      // It is answered as a page (200), as the app's routes are: a 404 would put an error line
+      // in the browser's console for an address the app handles.
       const missing = !known && (await isFile(join(root, '404.html')));
       if (missing) target = join(root, '404.html');
       const body = await readFile(target);
-      res.writeHead(missing ? 404 : 200, {
+      res.writeHead(200, {
         'content-type': types[extname(target)] ?? 'application/octet-stream',
         'cache-control': pathname.startsWith('/_expo/static/')
           ? 'public, max-age=31536000, immutable'

@@ -3,8 +3,8 @@
 // router's handle or its focus in render, or a list that takes props built afresh, shows up here
 // as a count far past its budget.
 import { componentsDrawnBy } from '../test_support/draw_count';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { openAppAt, settle } from '../test_support/open_app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openAppAt, renderApp, settle } from '../test_support/open_app';
 import { profilemodel } from '../views/profile/profile_model';
 import type { RouteNameKey } from './route_paths';
 import { routeTable } from './route_table';
@@ -23,6 +23,12 @@ async function until(ready: () => boolean) {
 
 /** For each route some page draws ahead: where that page is drawn, and the tap that shows it. */
 const routeTaps: Record<string, { from: RouteNameKey; box: string; tap: () => void }> = {
+  // The splash's two seconds, up to the moment its timer fires.
+  login: {
+    from: 'splash',
+    box: 'onboarding',
+    tap: () => act(() => jest.advanceTimersByTime(2000 - (Date.now() - splashShown))),
+  },
   onboarding: {
     from: 'login',
     box: 'login',
@@ -50,6 +56,9 @@ const routeTaps: Record<string, { from: RouteNameKey; box: string; tap: () => vo
   },
 };
 
+/** When the app's first splash was drawn (the fake clock's time). */
+let splashShown = 0;
+
 /**
  * The most components of the pages a tap may draw to bring its page to the front (the router's
  * own parts aside). Measured on both phones: 5 to 8 for the routes' pages (the focus box, the
@@ -74,7 +83,11 @@ test.each(drawnAheadRoutes)(
   'the page of "%s" drawn ahead comes to the front on its tap',
   async (name) => {
     const { from, box, tap } = routeTaps[name]!;
-    await openAppAt(from);
+    if (from === 'splash') {
+      // The app starts at the splash.
+      splashShown = Date.now();
+      await renderApp();
+    } else await openAppAt(from);
     if (from === 'login') {
       // The carousel's last page holds "Get Started".
       fireEvent.press(screen.getByLabelText('Next page'));
