@@ -120,12 +120,19 @@ function startApp() {
     requestAnimationFrame(() => {
       setTimeout(then, 0);
     });
-  if (document.visibilityState !== 'visible') start();
-  else if (!document.fonts) afterFrame(start);
-  else {
-    afterFrame(() => document.fonts.ready.then(() => afterFrame(start)));
-    setTimeout(() => afterFrame(start), 1000);
-  }
+  // The loader runs in the page's head, so that it notes input from the first frame on; the app
+  // starts once the whole page has been read.
+  const begin = () => {
+    if (document.visibilityState !== 'visible') start();
+    else if (!document.fonts) afterFrame(start);
+    else {
+      afterFrame(() => document.fonts.ready.then(() => afterFrame(start)));
+      setTimeout(() => afterFrame(start), 1000);
+    }
+  };
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', begin, { once: true });
+  } else begin();
 }
 
 /** Draws `path` in the export served at `base`; resolves to its markup and style rules. */
@@ -277,7 +284,7 @@ const pageStyle = `
 
 /**
  * The page for one route, made from the export's index.html: both bundles fetched from the start,
- * the loader in place of the main script, and the static page over an empty root.
+ * the loader (in the head) in place of the main script, and the static page over an empty root.
  */
 function staticPage(html, { markup, css }, { main, screens }) {
   const headEnd = html.indexOf('</head>');
@@ -298,13 +305,15 @@ function staticPage(html, { markup, css }, { main, screens }) {
         (w) =>
           `    <link rel="preload" href="/fonts/${w}.ttf" as="font" type="font/ttf" crossorigin />`,
       ),
+    // Read before the page's body, so that no tap on the first frame goes unnoted; it is small,
+    // and the fonts the first frame waits for are asked for before it.
+    `    <script src="/${loaderFile}" data-main="${main}"></script>`,
     `    <style id="prerendered-style">${pageStyle}\n${css}\n    </style>`,
     '  </head>',
   ].join('\n');
   const bodyStart = html.slice(headEnd + '</head>'.length, root);
   const page = `<div id="prerendered"><div class="prerendered-page">${markup}</div></div>`;
-  const loader = `<script src="/${loaderFile}" data-main="${main}" defer></script>`;
-  return `${head}${bodyStart}<div id="root"></div>\n    ${page}\n    ${loader}${html.slice(mainAt + mainTag.length)}`;
+  return `${head}${bodyStart}<div id="root"></div>\n    ${page}${html.slice(mainAt + mainTag.length)}`;
 }
 
 /** The export's main script and screens chunk, as the page addresses them. */
