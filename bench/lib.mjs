@@ -184,7 +184,8 @@ function pageProbe(initialWatches) {
     // element timing is only a cross-check
   }
   addEventListener('click', (e) => (bench.lastClick = e.timeStamp), true);
-  addEventListener('pointerdown', (e) => (bench.lastDown = e.timeStamp), true);
+  // A user's press, not one the app sends itself (a press replayed from a static page).
+  addEventListener('pointerdown', (e) => e.isTrusted && (bench.lastDown = e.timeStamp), true);
 
   const pending = () => bench.watches.filter((w) => bench.marks[w.key] === undefined);
   const consider = (textNode) => {
