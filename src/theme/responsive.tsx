@@ -1,5 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  SafeAreaInsetsContext,
+  useSafeAreaInsets,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 
 /** The breakpoint table: each row covers the widths up to its own. Names are labels only. */
 export const breakpoints = [
@@ -39,27 +44,51 @@ export function useLayout(): Layout {
   return useContext(LayoutContext);
 }
 
-/** Lays its content out at the breakpoint width and scales it to the window, top-centred. */
+/**
+ * The device's safe-area insets in the scaler's layout pixels: once the page is scaled, each is
+ * exactly as wide as the device's own (a 47-point status bar stays 47 points on a 390-point phone).
+ */
+export function scaledInsets(insets: EdgeInsets, scale: number): EdgeInsets {
+  if (scale === 1) return insets;
+  return {
+    top: insets.top / scale,
+    right: insets.right / scale,
+    bottom: insets.bottom / scale,
+    left: insets.left / scale,
+  };
+}
+
+/**
+ * Lays its content out at the breakpoint width and scales it to the window, top-centred. The
+ * safe area reaches the screens in layout pixels, so that it survives the scaling.
+ */
 export function ResponsiveScaler({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
+  const deviceInsets = useSafeAreaInsets();
   const layout = useMemo(
     () => layoutFor(window.width, window.height),
     [window.width, window.height],
   );
+  const insets = useMemo(
+    () => scaledInsets(deviceInsets, layout.scale),
+    [deviceInsets, layout.scale],
+  );
   const scaled = layout.scale !== 1;
   return (
     <LayoutContext.Provider value={layout}>
-      <View style={styles.outer} testID="responsive-scaler">
-        <View
-          testID="responsive-content"
-          style={[
-            { width: layout.width, height: layout.height },
-            scaled && { transform: [{ scale: layout.scale }], transformOrigin: 'top' },
-          ]}
-        >
-          {children}
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <View style={styles.outer} testID="responsive-scaler">
+          <View
+            testID="responsive-content"
+            style={[
+              { width: layout.width, height: layout.height },
+              scaled && { transform: [{ scale: layout.scale }], transformOrigin: 'top' },
+            ]}
+          >
+            {children}
+          </View>
         </View>
-      </View>
+      </SafeAreaInsetsContext.Provider>
     </LayoutContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeArea } from '../../widgets/layout/safe_area';
 import { useDrawAhead, useGo } from '../../route_structure';
 import { colors } from '../../theme/colors';
 import { fade } from '../../theme/palette';
@@ -32,7 +32,7 @@ export function ProfileScreen() {
       edges={[]}
       scrollProps={{ style: styles.scroll, testID: 'profile-scroll' }}
     >
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+      <SafeArea edges={['top', 'left', 'right']} style={styles.header}>
         <View style={styles.identity}>
           <View style={styles.nameRow}>
             <AppText variant="pageHeading">Dummy User</AppText>
@@ -55,7 +55,7 @@ export function ProfileScreen() {
             placeholderColor={colors.card}
           />
         </View>
-      </SafeAreaView>
+      </SafeArea>
       <View>
         {profilemodel.map((item) => (
           <MenuRow key={item.title} item={item} onTap={() => go.route(item)} />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeArea } from './safe_area';
 import { colors } from '../../theme/colors';
 import { ButtonCaption, CustomButton } from '../buttons';
 
@@ -23,7 +23,7 @@ export function BottomButton({
   onTap,
 }: BottomButtonProps) {
   return (
-    <SafeAreaView edges={['bottom']}>
+    <SafeArea edges={['bottom']}>
       <View style={[styles.band, bandHeight != null && { height: bandHeight }]}>
         <CustomButton
           height={55}
@@ -35,7 +35,7 @@ export function BottomButton({
           child={<ButtonCaption text={caption} role={captionRole} />}
         />
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

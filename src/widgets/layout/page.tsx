@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
+import { KeyboardRoom } from './keyboard_room';
+import { SafeArea } from './safe_area';
 import { colors } from '../../theme/colors';
 
 /** The four edges of the device's safe area. */
@@ -31,11 +33,14 @@ export type PageProps = {
 export function Page({ children, background = 'page', edges, appBar, footer, testID }: PageProps) {
   const keepClear = edges ?? (appBar != null ? [] : allEdges);
   const pageStyle = [styles.page, { backgroundColor: colors[background] }];
+  // Below the app bar, the page makes room for the on-screen keyboard.
   const inner = (
     <>
       {appBar}
-      {children}
-      {footer}
+      <KeyboardRoom>
+        {children}
+        {footer}
+      </KeyboardRoom>
     </>
   );
   if (keepClear.length === 0)
@@ -45,9 +50,9 @@ export function Page({ children, background = 'page', edges, appBar, footer, tes
       </View>
     );
   return (
-    <SafeAreaView edges={keepClear} style={pageStyle} testID={testID}>
+    <SafeArea edges={keepClear} style={pageStyle} testID={testID}>
       {inner}
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
