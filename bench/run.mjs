@@ -10,7 +10,7 @@
 //                deep (deep links), repeat (deep links again with a warm cache),
 //                installed (deep links again with the service worker installed), taps,
 //                live (deep links taking input), firstTap (a tap on the first frame),
-//                typed (keys typed on the first frame)
+//                typed (keys typed on the first frame), splash (the splash's two seconds)
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, relative } from 'node:path';
@@ -68,6 +68,7 @@ const groups = [
   'live',
   'firstTap',
   'typed',
+  'splash',
 ];
 const only = options.only ? options.only.split(',').map((g) => g.trim()) : groups;
 for (const g of only) {
@@ -590,6 +591,24 @@ async function typedRun(browser, base, rate) {
   }
 }
 
+/**
+ * The splash's two seconds: from the page's first contentful paint (the splash, painted before
+ * the app has run) to the first frame with the carousel's "Invest" on screen.
+ */
+async function splashRun(browser, base, rate) {
+  const watch = [{ xpath: proofXPath({ text: 'Invest' }), key: 'carousel' }];
+  const p = await openPage(browser, base, '/', { rate, watch, waitUntil: 'commit' });
+  try {
+    const shown = await markOf(p.page, 'carousel', 20000 * rate);
+    if (shown === null) throw new Skip('the carousel never showed after the splash');
+    const painted = await probe(p.page, 'fcp');
+    for (const problem of p.problems) note(`splash at ${rate}×: ${problem}`);
+    return shown - painted;
+  } finally {
+    await p.close();
+  }
+}
+
 /** The deep links measured with the service worker: all of them, or one in the quick run. */
 const installedLinks = () =>
   quick ? deepLinks.filter((l) => l.path === '/order-details') : deepLinks;
@@ -882,6 +901,13 @@ async function measure() {
             ),
           );
         }
+        if (doing('splash')) {
+          push(
+            'app',
+            `splash@${rate}`,
+            await attempt('splash', s, () => splashRun(browser, appServer.url, rate)),
+          );
+        }
         if (doing('taps')) {
           for (const walk of walks) {
             const times = await attempt(`walk ${walk.name}`, s, () =>
@@ -1103,6 +1129,17 @@ function rowsOf(results) {
           text: '0',
           check: (a) => a === 0,
         },
+      );
+    }
+  }
+  if (doing('splash')) {
+    for (const rate of rates) {
+      add(
+        `splash: first paint → carousel "Invest" visible, ${rate}×`,
+        pick('app', `splash@${rate}`),
+        null,
+        ms,
+        { text: '2000 ± 100 ms', check: (a) => Math.abs(a - 2000) <= 100 },
       );
     }
   }
