@@ -166,6 +166,23 @@ describe('a tap on the first frame', () => {
     expect(app.problems).toEqual([]);
   });
 
+  test('Enter on the text link "Signup", focused from the keyboard, opens the sign-up form', async () => {
+    const app = await openHeld('/onboarding');
+    // Tab through the page's controls to the link, as a keyboard user does.
+    for (let i = 0; i < 20; i += 1) {
+      await app.page.keyboard.press('Tab');
+      const on = await app.page.evaluate(() => document.activeElement?.textContent?.trim());
+      if (on === 'Signup') break;
+    }
+    expect(await app.page.evaluate(() => document.activeElement?.textContent?.trim())).toBe(
+      'Signup',
+    );
+    await app.page.keyboard.press('Enter');
+    await app.release();
+    await waitUntilUp(app.page, screenNamed('sign-up'));
+    expect(app.problems).toEqual([]);
+  });
+
   test('two taps on the carousel’s arrow move it two pages, in order', async () => {
     const app = await openHeld('/login');
     const { x, y } = await centreOf(app.page, '[aria-label="Next page"]');

@@ -43,7 +43,7 @@ const blankPicture = Buffer.from(
  * The loader, run as an external script (the page's policy allows no inline script): it starts
  * the app's script once the page has painted in its fonts, and starts at once in a hidden tab,
  * which paints nothing. Meanwhile the static page takes input as a page does: its fields take
- * focus and text, its lists scroll, and every press, tap and drag on it is noted, in order, for
+ * focus and text, its lists scroll, and every press, tap, drag and key on its controls is noted, in order, for
  * the app to answer on its own page once it is up (src/route_structure/hand_over.web.ts). Until
  * the app has answered them, later presses wait in the same queue, so none overtakes another.
  */
@@ -95,6 +95,27 @@ function startApp() {
     }
   };
   for (const kind of kinds) window.addEventListener(kind, note, true);
+  // Keys pressed on the copy's controls (Enter on a focused button or link) are noted too; keys
+  // typed into its fields type there, and the text carries over.
+  const noteKey = (e) => {
+    if (!input.open || !e.isTrusted || !document.getElementById('prerendered')) return;
+    const at = e.target;
+    if (at instanceof HTMLInputElement || at instanceof HTMLTextAreaElement) return;
+    // Tab moves the focus on the copy itself, and the focus carries over.
+    if (e.key === 'Tab') return;
+    input.events.push({
+      type: e.type,
+      key: e.key,
+      code: e.code,
+      repeat: e.repeat,
+      ctrlKey: e.ctrlKey,
+      shiftKey: e.shiftKey,
+      altKey: e.altKey,
+      metaKey: e.metaKey,
+    });
+  };
+  window.addEventListener('keydown', noteKey, true);
+  window.addEventListener('keyup', noteKey, true);
   document.addEventListener(
     'scroll',
     (e) => {

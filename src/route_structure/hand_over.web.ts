@@ -1,4 +1,4 @@
-/** A press noted on the static page by its loader (start.js), as the browser gave it. */
+/** A press or key noted on the static page by its loader (start.js), as the browser gave it. */
 type NotedEvent = {
   type: string;
   clientX: number;
@@ -8,6 +8,9 @@ type NotedEvent = {
   button: number;
   buttons: number;
   detail: number;
+  key?: string;
+  code?: string;
+  repeat?: boolean;
   ctrlKey: boolean;
   shiftKey: boolean;
   altKey: boolean;
@@ -195,6 +198,20 @@ export function handOver(): void {
 
 /** The event the browser would have sent for `noted`, to be sent to the app's page. */
 function eventFor(noted: NotedEvent): Event {
+  if (noted.type.startsWith('key')) {
+    return new KeyboardEvent(noted.type, {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      key: noted.key,
+      code: noted.code,
+      repeat: noted.repeat,
+      ctrlKey: noted.ctrlKey,
+      shiftKey: noted.shiftKey,
+      altKey: noted.altKey,
+      metaKey: noted.metaKey,
+    });
+  }
   const init = {
     bubbles: true,
     cancelable: true,
@@ -233,7 +250,8 @@ const afterNextFrame = () =>
 /**
  * Answers, in order, the presses made on the static copy (and those made since, which waited
  * behind them), once the app's first page listens: each press, drag and tap goes to the element
- * of the app's page under the point where it started, as it would have a moment later. A frame
+ * of the app's page under the point where it started, as it would have a moment later, and each
+ * key pressed on one of its controls to the control that now has the focus. A frame
  * passes after each tap, as it did between the user's taps, so that what the tap changed (a
  * pager's page) is in place for the next. `answer` is false for a page that could not load: the
  * presses then meant nothing it shows.
@@ -250,6 +268,12 @@ export function answerCopyInput(answer = true): void {
     while (input.events.length > 0) {
       const noted = input.events.shift()!;
       if (!answer) continue;
+      if (noted.type.startsWith('key')) {
+        // A key goes where the focus is now: the app's control that took it over from the copy.
+        (document.activeElement ?? document.body).dispatchEvent(eventFor(noted));
+        if (noted.type === 'keyup' && input.events.length > 0) await afterNextFrame();
+        continue;
+      }
       const starts = noted.type === 'pointerdown' || noted.type === 'mousedown';
       const target: Element | null =
         (starts ? null : pressed) ?? document.elementFromPoint(noted.clientX, noted.clientY);
