@@ -114,7 +114,7 @@ export function OnboardingScreen() {
             <View
               key={page.title}
               style={{ width: size.width, height: size.height }}
-              testID="onboarding-page"
+              testID="carousel-page"
             >
               <CreatePage {...page} />
             </View>
