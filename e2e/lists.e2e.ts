@@ -441,6 +441,7 @@ describe('a card list scrolled to its end at once at 4× shows every card it hol
     await page.evaluate(watchListEnd, orderDetails);
     const frames = await framesAfterEnd(page);
     expect(frames.slice(1).filter((f) => f.gap)).toEqual([]);
+    expect(frames.at(-1)!.drawn).toBe(orderDetails.count);
     await shot(page, 'lists-end-details-featured');
     expect(app.problems).toEqual([]);
     await app.close();

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Go } from '../route_structure/go';
 import { renderApp, settle } from '../test_support/open_app';
-import { useIdleBuilt } from './idle_built';
+import { useIdleBuilt, useIdleCount } from './idle_built';
 
-/** A page of five items with one wanted, which the test moves with the items' own buttons. */
+/** A page of five items, one of them wanted, with a button that asks for the last one. */
 function Items({ name, wanted }: { name: string; wanted: number }) {
   const { built, build } = useIdleBuilt(5, wanted);
   return (
@@ -103,3 +103,32 @@ function Moves({ from, to }: { from: number; to: number }) {
     </>
   );
 }
+
+/** A list of five whose least count goes from two to all five on its button. */
+function Count() {
+  const [first, setFirst] = useState(2);
+  const count = useIdleCount(5, first);
+  return (
+    <>
+      <Text testID="count">{String(count)}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="all" onPress={() => setFirst(5)} />
+    </>
+  );
+}
+
+const countNow = () =>
+  screen.getByTestId('count', { includeHiddenElements: true }).props.children as string;
+
+test('a count starts at its first, grows one per idle moment in front, and takes a larger first at once', async () => {
+  const { ref } = await renderApp();
+  act(() => Go.route(ref, <Count />));
+  expect(countNow()).toBe('2');
+  await settle(5);
+  expect(countNow()).toBe('3');
+  // Under another page it stays where it is.
+  act(() => Go.route(ref, <Text>on top</Text>));
+  await settle(2000);
+  expect(countNow()).toBe('3');
+  fireEvent.press(screen.getByLabelText('all', { includeHiddenElements: true }));
+  expect(countNow()).toBe('5');
+});

@@ -68,6 +68,23 @@ function nearestUnbuilt(built: readonly boolean[], at: number): number {
   return -1;
 }
 
+/**
+ * How many of `total` items to build: at least `first` (which may grow, and is then built from
+ * the render that asks for it), and one more each time the app is idle while the page is in
+ * front, in work that gives way to taps.
+ */
+export function useIdleCount(total: number, first: number): number {
+  const [count, setCount] = useState(() => Math.min(total, first));
+  const least = Math.min(total, Math.max(count, first));
+  useFocusEffect(
+    useCallback(() => {
+      if (least >= total) return undefined;
+      return whenIdle(() => startTransition(() => setCount(least + 1)));
+    }, [least, total]),
+  );
+  return least;
+}
+
 const none: readonly number[] = [];
 
 /** The items strictly between `a` and `b`. */

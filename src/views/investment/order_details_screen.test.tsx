@@ -44,7 +44,7 @@ test('the page opens expanded with its texts, no title and "Latest" selected', a
   // The page in front comes first; another one may be drawn ahead behind it.
   const details = () => within(screen.getAllByTestId('order-details-scroll', all)[0]!);
   const cards = () => details().queryAllByTestId('investment-card', all).length;
-  // One page is built per idle moment, each moment a turn of the clock here.
+  // One page or card is built per idle moment, each moment a turn of the clock here.
   for (let turn = 0; turn < 60 && cards() < 25; turn++) await settle(5);
   const pages = details().getAllByTestId('latest-tab', all);
   expect(pages).toHaveLength(5);

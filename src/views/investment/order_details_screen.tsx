@@ -64,7 +64,7 @@ export function OrderDetailsScreen() {
     setTitle(headerTitle(y));
   };
 
-  const renderPage = useCallback(() => <LatestTab />, []);
+  const renderPage = useCallback((_: number, inView: boolean) => <LatestTab inView={inView} />, []);
 
   return (
     <Page background="fill" edges={[]}>

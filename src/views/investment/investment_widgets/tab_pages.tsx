@@ -16,8 +16,8 @@ type TabPagesProps = {
   controller: TabController;
   /** How many pages there are, one per tab. */
   count: number;
-  /** Builds the page of tab `i`. */
-  renderPage(i: number): ReactNode;
+  /** Builds the page of tab `i`, told whether it is the page in view. */
+  renderPage(i: number, inView: boolean): ReactNode;
   /** Each page is at least this tall. */
   minHeight: number;
   /** Each page's own scroll under the stuck tab strip. */
@@ -100,7 +100,7 @@ const PagerPages = memo(function PagerPages({
                 { minHeight, transform: [{ translateY: scrolls.shift(i) }] },
               ]}
             >
-              {built[i] ? renderPage(i) : null}
+              {built[i] ? renderPage(i, inView) : null}
             </Animated.View>
           </OutOfReach>
         );
