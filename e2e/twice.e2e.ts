@@ -295,20 +295,20 @@ describe('taps that come twice', () => {
   });
 });
 
-// Known fault: a press that begins while only the page's static splash shows (before the app's
-// code has run) and ends once the app is up makes react-native-web's responder warn "Cannot
-// record touch end without a touch start". It has to be caught where the app starts up.
-test.failing(
-  'a press begun while the page loads and let go once it is up logs nothing',
-  async () => {
+// A press that begins before the app's code has run (on the splash, or on a static page before
+// its loader is read) and ends once the app is up leaves react-native-web's responder with an end
+// and no start: it must not warn "Cannot record touch end without a touch start".
+test.each(['/bottom-nav-bar', '/'])(
+  'a press begun while %s loads and let go once it is up logs nothing',
+  async (path) => {
     const app = await openScreen(browser, screenNamed('error'));
     const { page } = app;
-    await page.goto(baseUrl() + '/bottom-nav-bar', { waitUntil: 'commit' });
+    await page.goto(baseUrl() + path, { waitUntil: 'commit' });
     await page.mouse.move(200, 700);
     await page.mouse.down();
     // The press lasts until the app's own page is up, not only its static copy.
     await appTakesOver(page);
-    await waitUntilUp(page, screenNamed('shell-home'));
+    await waitUntilUp(page, screenNamed(path === '/' ? 'splash' : 'shell-home'));
     await page.mouse.up();
     await page.waitForTimeout(300);
     expect(app.problems).toEqual([]);
