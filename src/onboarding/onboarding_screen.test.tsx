@@ -122,47 +122,6 @@ describe('OnboardingScreen', () => {
     expect(bars()).toEqual(barsOn(0));
   });
 
-  test('the pill grows to "Get Started" over 500 ms and shrinks back to the arrow over 300 ms', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-    await openAppAt('login');
-    const pillWidth = () => Math.round(Number(flat('forward-pill').width));
-    /** The control inside the pill reports its own size, as a phone's layout does. */
-    const measure = (width: number) =>
-      fireEvent(screen.getByTestId('forward-pill').children[0] as never, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } },
-      });
-    /** The pill's width every 25 ms for `ms`. */
-    const widthsFor = async (ms: number) => {
-      const seen: number[] = [];
-      for (let t = 0; t < ms; t += 25) {
-        await settle(25);
-        seen.push(pillWidth());
-      }
-      return seen;
-    };
-    /** How long (ms) the width took to reach `to`, from the widths seen every 25 ms. */
-    const reached = (seen: number[], to: number) => 25 * (seen.indexOf(to) + 1);
-    measure(64);
-    await settle(0);
-    expect(pillWidth()).toBe(64);
-
-    swipeTo(2);
-    measure(184);
-    const growing = await widthsFor(800);
-    // It grows step by step, never past its new width, and gets there after 500 ms.
-    expect(growing.some((w) => w > 64 && w < 184)).toBe(true);
-    expect(Math.max(...growing)).toBe(184);
-    expect(reached(growing, 184)).toBeGreaterThanOrEqual(475);
-    expect(reached(growing, 184)).toBeLessThanOrEqual(550);
-
-    swipeTo(1);
-    measure(64);
-    const shrinking = await widthsFor(600);
-    expect(shrinking.some((w) => w > 64 && w < 184)).toBe(true);
-    expect(reached(shrinking, 64)).toBeGreaterThanOrEqual(275);
-    expect(reached(shrinking, 64)).toBeLessThanOrEqual(350);
-  });
-
   test('"Get Started" pushes the login screen above the carousel, which waits on its last page', async () => {
     const { ref, names } = await openAppAt('login');
     fireEvent.press(screen.getByLabelText('Next page'));

@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
   type ScrollView,
   StyleSheet,
   View,
@@ -126,77 +123,23 @@ export function OnboardingScreen() {
             currentPage={currentPage}
             reduceMotion={reduceMotion}
           />
-          <ForwardPill last={currentPage === lastPage} reduceMotion={reduceMotion}>
-            {currentPage < lastPage ? (
-              <CustomIconButton
-                onTap={advance}
-                accessibilityLabel="Next page"
-                testID="onboarding-next"
-                child={
-                  <View style={styles.pill}>
-                    <Icon name="arrow-right" color={colors.onAccent} />
-                  </View>
-                }
-              />
-            ) : (
-              <GetStarted onTap={() => go.named('onboarding')} />
-            )}
-          </ForwardPill>
+          {currentPage < lastPage ? (
+            <CustomIconButton
+              onTap={advance}
+              accessibilityLabel="Next page"
+              testID="onboarding-next"
+              child={
+                <View style={styles.pill}>
+                  <Icon name="arrow-right" color={colors.onAccent} />
+                </View>
+              }
+            />
+          ) : (
+            <GetStarted onTap={() => go.named('onboarding')} />
+          )}
         </View>
       </View>
     </Page>
-  );
-}
-
-/** How long the forward pill takes to change its looks: to "Get Started", and back to the arrow. */
-const pillDurations = { getStarted: 500, arrow: 300 } as const;
-
-type ForwardPillProps = {
-  /** The last page's "Get Started" pill, rather than the arrow. */
-  last: boolean;
-  reduceMotion: boolean;
-  children: ReactNode;
-};
-
-/**
- * The blue pill round the forward control: when the control changes between the arrow and
- * "Get Started", the pill grows or shrinks to its new width (over 500 ms to "Get Started", 300 ms
- * back to the arrow) instead of jumping, its right end staying put.
- */
-function ForwardPill({ last, reduceMotion, children }: ForwardPillProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [width] = useState(() => new Animated.Value(0));
-  const shown = useRef(false);
-  useEffect(() => {
-    if (!size) return;
-    if (!shown.current || reduceMotion) {
-      shown.current = true;
-      width.setValue(size.width);
-      return;
-    }
-    const animation = Animated.timing(width, {
-      toValue: size.width,
-      duration: last ? pillDurations.getStarted : pillDurations.arrow,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [size, last, reduceMotion, width]);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width: w, height: h } = e.nativeEvent.layout;
-    setSize((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
-  };
-  return (
-    <Animated.View
-      style={[styles.pillFrame, size && { width, height: size.height }]}
-      testID="forward-pill"
-    >
-      {/* The control at its own size, against the pill's right end. */}
-      <View style={size ? styles.pillContent : undefined} onLayout={onLayout}>
-        {children}
-      </View>
-    </Animated.View>
   );
 }
 
@@ -233,8 +176,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pillFrame: { borderRadius: 30, overflow: 'hidden', backgroundColor: colors.accent },
-  pillContent: { position: 'absolute', top: 0, right: 0 },
   pillClip: { borderRadius: 30, overflow: 'hidden' },
   pill: {
     backgroundColor: colors.accent,

@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   useTheme,
@@ -14,8 +15,10 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useReduceMotion } from '../theme/use_reduce_motion';
+import { useEdgeSwipeBack } from './edge_swipe_back.web';
 
 /** The router's stack, with the native stack's options, events and screens. */
 function useStackBuilder(props: NativeStackNavigatorProps) {
@@ -31,7 +34,10 @@ function useStackBuilder(props: NativeStackNavigatorProps) {
 type PageStackViewProps = Pick<
   ReturnType<typeof useStackBuilder>,
   'state' | 'descriptors' | 'describe'
->;
+> & {
+  /** Pops the page in front (a swipe back from the window's left edge). */
+  goBack: () => void;
+};
 
 /**
  * The keys of `pages` in the order they first appeared (`before` when nothing changed). A page
@@ -79,8 +85,10 @@ type Drawn = {
  * the document, and the control the pointer moves onto would keep the page through the
  * pointer's last event (whose `relatedTarget` is the control it left) long after it had gone.
  */
-function PageStackView({ state, descriptors, describe }: PageStackViewProps) {
+function PageStackView({ state, descriptors, describe, goBack }: PageStackViewProps) {
   const { colors } = useTheme();
+  const reduceMotion = useReduceMotion();
+  useEdgeSwipeBack({ canGoBack: state.index > 0, goBack, reduceMotion });
   const pages = [...state.routes, ...state.preloadedRoutes];
   const [drawn, setDrawn] = useState<Drawn>({ state, descriptors, leaving: [] });
   let { leaving } = drawn;
@@ -170,6 +178,7 @@ function StackPage({ shown, leaving = false, layer, background, children }: Stac
   return (
     <View
       aria-hidden={!shown}
+      testID={`stack-layer-${layer}`}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: background, zIndex: layer },
@@ -196,8 +205,13 @@ function afterNextPaint(task: () => void): () => void {
 
 /** The web's page stack: the router's stack, drawn by `PageStackView`. */
 function PageStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, render } = useStackBuilder(props);
-  return render(<PageStackView state={state} descriptors={descriptors} describe={describe} />);
+  const { state, describe, descriptors, render, navigation } = useStackBuilder(props);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+  }, [navigation]);
+  return render(
+    <PageStackView state={state} descriptors={descriptors} describe={describe} goBack={goBack} />,
+  );
 }
 
 /** The app's page stack, with the same settings and screens as the phones' native stack. */
