@@ -89,9 +89,10 @@ test('the development server serves the app: the splash hands over to the carous
   await waitForPage(base, 120000);
   const app = await openApp(browser, '/', { base });
   try {
-    // The first visit bundles the whole app for the development server: give it time.
-    await app.page.getByTestId('splash').waitFor({ state: 'visible', timeout: 150000 });
-    await seeText(app.page, 'Invest', 20000);
+    // The first visit bundles the whole app for the development server: give it time. The
+    // splash's two seconds count from the page's first paint, so when bundling took longer the
+    // app goes straight on to the carousel.
+    await seeText(app.page, 'Invest', 150000);
     expect(app.page.url()).toBe(`${base}/login`);
     expect(app.problems).toEqual([]);
   } finally {
