@@ -84,9 +84,10 @@ test.each(drawnAheadRoutes)(
   async (name) => {
     const { from, box, tap } = routeTaps[name]!;
     if (from === 'splash') {
-      // The app starts at the splash.
-      splashShown = Date.now();
+      // The app starts at the splash. Its clock starts on the fake clock, which starts with the
+      // app: the real clock may have ticked on between a reading taken before and the fake one.
       await renderApp();
+      splashShown = Date.now();
     } else await openAppAt(from);
     if (from === 'login') {
       // The carousel's last page holds "Get Started".
