@@ -4,6 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { routeFacts } from '../src/route_structure/route_facts';
 import { openApp, patience, type AppPage, type OpenOptions } from './support';
+import { nextTapAfter } from './taps';
 
 export type Screen = {
   /** Short lower-case name, also the gallery picture's file name. */
@@ -39,7 +40,11 @@ const shownButton = (page: Page, name: string) =>
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
-const tap = (name: string) => (page: Page) => shownButton(page, name).click();
+/** Taps the button and waits as a person would before the next tap (see `nextTapAfter`). */
+const tap = (name: string) => async (page: Page) => {
+  await shownButton(page, name).click();
+  await page.waitForTimeout(nextTapAfter);
+};
 const tapTab = (name: string) => (page: Page) => tab(page, name).click();
 const profile = tapTab('Profile');
 

@@ -1,7 +1,11 @@
 // The browser's back and forward buttons after a go-by-name: the pages it removed come back
-// neither way; an address ahead in the history opens its screen afresh, alone on the stack.
+// neither way; an address ahead in the history opens its screen afresh, alone on the stack. And
+// seeded walks of taps, double and quad taps, back and forward, which keep the app whole.
 import type { Page } from 'playwright-core';
-import { button, fileBrowser, openApp, pathOf, seeText } from './support';
+import { baseUrl, button, fileBrowser, openApp, pathOf, seeText } from './support';
+import { waitForContent } from './catalogue';
+import { seeded } from './random';
+import { controlsInView, nextTapAfter, stackDepth, tapBurst } from './taps';
 
 const browser = fileBrowser();
 
@@ -89,3 +93,78 @@ test('after "Sign Up" and "Verify", forward opens login and then sign-up, each a
   expect(app.problems).toEqual([]);
   await app.close();
 });
+
+// A failing walk names its seed; HISTORY_SEED takes it again.
+const historySeed = Number(process.env.HISTORY_SEED ?? 20261221);
+const steps = 30;
+
+type Step = 'tap' | 'double' | 'quad' | 'back' | 'forward' | 'reload';
+const stepWeights: [Step, number][] = [
+  ['tap', 30],
+  ['double', 20],
+  ['quad', 10],
+  ['back', 22],
+  ['forward', 12],
+  ['reload', 6],
+];
+
+test.each([
+  ['/login', 0],
+  ['/onboarding', 1],
+  ['/bottom-nav-bar', 2],
+  ['/order-details', 3],
+])(
+  'a seeded walk from %s of taps, double and quad taps, back and forward keeps the app whole',
+  async (start, n) => {
+    const seed = historySeed + n;
+    const rnd = seeded(seed);
+    const app = await openApp(browser, start);
+    const { page } = app;
+    const walk: string[] = [];
+    const faults: string[] = [];
+    const total = stepWeights.reduce((sum, [, w]) => sum + w, 0);
+    const pick = (): Step => {
+      let r = rnd.next() * total;
+      for (const [step, w] of stepWeights) if ((r -= w) < 0) return step;
+      return 'tap';
+    };
+    for (let i = 0; i < steps; i++) {
+      const step = pick();
+      let what: string = step;
+      if (step === 'back' || step === 'forward') {
+        await (step === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+      } else if (step === 'reload') {
+        await page.reload();
+      } else {
+        const controls = await controlsInView(page);
+        if (controls.length === 0) continue;
+        const [x, y] = rnd.pick(rnd.pick(controls));
+        const count = { tap: 1, double: 2, quad: 4 }[step];
+        const gap = 30 + rnd.int(step === 'double' ? 271 : 121);
+        what = `${step} at ${Math.round(x)},${Math.round(y)}${count > 1 ? `, ${gap} ms apart` : ''}`;
+        const before = await stackDepth(page);
+        await tapBurst(page, x, y, { count, gap, pointer: 'mouse' });
+        await page.waitForTimeout(nextTapAfter);
+        const after = await stackDepth(page);
+        // However many taps land, the stack moves by one page at most (go-by-name: one alone).
+        if (Math.abs(after - before) > 1 && after !== 1) {
+          faults.push(`step ${i + 1}: ${what} took the stack from ${before} pages to ${after}`);
+        }
+      }
+      // Back past the app's first page leaves it: come in again where the walk started.
+      if (!page.url().startsWith(baseUrl())) {
+        what += ' (left the app; in again)';
+        await page.goto(baseUrl() + start);
+      }
+      walk.push(`${i + 1}: ${what} → ${pathOf(page)}`);
+      await waitForContent(page).catch(() => faults.push(`step ${i + 1}: a blank page`));
+    }
+    expect({ seed, faults, problems: app.problems, walk: faults.length ? walk : [] }).toEqual({
+      seed,
+      faults: [],
+      problems: [],
+      walk: [],
+    });
+    await app.close();
+  },
+);

@@ -7,16 +7,19 @@ import type { Page } from 'playwright-core';
 import { baseUrl, blockedWorkerNotice, openApp, fileBrowser } from './support';
 import { seeded } from './random';
 import { screens, waitForContent } from './catalogue';
+import { controlsInView, stackDepth, tapBurst } from './taps';
 
 // A failing run names its seed; MONKEY_SEED and MONKEY_ACTIONS take it again.
 const seed = Number(process.env.MONKEY_SEED ?? 20260619);
 const actionCount = Number(process.env.MONKEY_ACTIONS ?? 2000);
 const start = '/bottom-nav-bar';
 
-type Kind = 'control' | 'point' | 'drag' | 'key' | 'wheel' | 'back';
+type Kind = 'control' | 'double' | 'quad' | 'point' | 'drag' | 'key' | 'wheel' | 'back';
 /** How often each kind of action comes, out of the sum. */
 const weights: [Kind, number][] = [
   ['control', 50],
+  ['double', 8],
+  ['quad', 4],
   ['point', 12],
   ['drag', 10],
   ['key', 10],
@@ -36,30 +39,6 @@ const keys = [
   'a',
   '7',
 ];
-
-/**
- * The controls and fields shown inside the window, one point per name: the twenty-five alike
- * cards of a details page count once, like every single button, so the taps spread over the app.
- */
-function controlsInView(page: Page): Promise<[number, number][][]> {
-  return page.evaluate(() => {
-    const byName = new Map<string, [number, number][]>();
-    const selector =
-      '[role="button"], [role="link"], [role="tab"], button, input, textarea, [data-testid="order-card"], [data-testid="investment-card"]';
-    for (const el of Array.from(document.querySelectorAll(selector))) {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (r.width === 0 || x <= 0 || x >= innerWidth || y <= 0 || y >= innerHeight) continue;
-      if (!(el as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
-      const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
-      const points = byName.get(name) ?? [];
-      points.push([x, y]);
-      byName.set(name, points);
-    }
-    return Array.from(byName.values());
-  });
-}
 
 /** Which catalogue screens show their proof text in the window right now. */
 function screensInView(page: Page): Promise<string[]> {
@@ -196,6 +175,24 @@ test(
           const [x, y] = controls.length > 0 ? rnd.pick(rnd.pick(controls)) : point();
           what = `control click ${Math.round(x)},${Math.round(y)} (of ${controls.length})`;
           await page.mouse.click(x, y);
+        } else if (kind === 'double' || kind === 'quad') {
+          // Two or four taps at one control, as quick as a person taps: however many pages the
+          // taps open between them, the stack moves by one page at most (or go-by-name leaves
+          // one page alone).
+          const controls = await probe(() => controlsInView(page));
+          const [x, y] = controls.length > 0 ? rnd.pick(rnd.pick(controls)) : point();
+          const count = kind === 'double' ? 2 : 4;
+          const gap = 30 + rnd.int(kind === 'double' ? 271 : 121);
+          what = `${kind} tap ${Math.round(x)},${Math.round(y)}, ${gap} ms apart`;
+          const before = await probe(() => stackDepth(page));
+          await tapBurst(page, x, y, { count, gap, pointer: 'mouse' });
+          await page.waitForTimeout(400);
+          const after = await probe(() => stackDepth(page)).catch(() => before);
+          if (inApp() && Math.abs(after - before) > 1 && after !== 1) {
+            faults.push(
+              `after action ${index + 1}: ${what} took the stack from ${before} pages to ${after}`,
+            );
+          }
         } else if (kind === 'point') {
           const [x, y] = point();
           what = `click ${x},${y}`;

@@ -1,7 +1,8 @@
 // Taps, clicks and key presses that come twice or more before a page has changed: a control that
 // has started a navigation takes no second one, and the stack stays sound.
 import type { Locator, Page } from 'playwright-core';
-import { appTakesOver, baseUrl, fileBrowser, pathOf } from './support';
+import { appTakesOver, baseUrl, fileBrowser, pathOf, type OpenOptions } from './support';
+import { middleOf, nextTapAfter, stackDepth, tapBurst, type Burst } from './taps';
 import {
   button,
   historyIndex,
@@ -110,10 +111,11 @@ const twice: Twice[] = [
 ];
 
 /** Opens the row's starting page, with the extra pages it needs below the control. */
-async function openRow(row: Twice) {
-  const app = await openScreen(browser, screenNamed(row.from));
+async function openRow(row: Twice, options: OpenOptions = {}) {
+  const app = await openScreen(browser, screenNamed(row.from), options);
   for (const control of row.before ?? []) {
     const depth = await historyIndex(app.page);
+    await app.page.waitForTimeout(nextTapAfter);
     await control(app.page).click();
     await app.page.waitForFunction(
       (d) =>
@@ -220,25 +222,95 @@ describe('taps that come twice', () => {
     },
   );
 
-  test.each(twice.map((row) => [row.from, row.label, row] as const))(
-    '%s: a real double click on "%s" never breaks the stack',
-    async (_f, _l, row) => {
-      const app = await openRow(row);
-      const { page } = app;
-      const depth = await historyIndex(page);
-      await doubleTap(page, row.control(page));
-      // The first tap did what it says; the second landed on whatever was then under the pointer.
-      await page.waitForTimeout(400);
-      await waitForContent(page);
-      const after = await historyIndex(page);
-      if (row.kind === 'push') expect(after).toBeGreaterThan(depth);
-      if (row.kind === 'pop') expect(after).toBeLessThan(depth);
-      const bottom = await walkBack(page);
-      if (row.kind !== 'go') expect(bottom).toBe(screenNamed(row.from).path);
-      expect(app.problems).toEqual([]);
-      await app.close();
-    },
-  );
+  /** A double tap by mouse at the longest gap a double tap has; a quicker quad tap by finger. */
+  const bursts: [string, Omit<Burst, 'after'>][] = [
+    ['a mouse double tap, 300 ms apart', { count: 2, gap: 300, pointer: 'mouse' }],
+    ['a finger quad tap, 100 ms apart', { count: 4, gap: 100, pointer: 'touch' }],
+  ];
+
+  test.each(
+    twice.flatMap((row) =>
+      bursts.map(([what, burst]) => [row.from, row.label, what, row.to, row, burst] as const),
+    ),
+  )('%s: "%s" in %s opens %s and no page after it', async (_f, _l, _w, _t, row, burst) => {
+    const app = await openRow(row, { hasTouch: burst.pointer === 'touch' });
+    const { page } = app;
+    const depth = await stackDepth(page);
+    const [x, y] = await middleOf(row.control(page));
+    await tapBurst(page, x, y, burst);
+    await waitUntilUp(page, screenNamed(row.to));
+    // Every later tap landed on the page the first one opened, which took none of them.
+    await page.waitForTimeout(500);
+    await waitForContent(page);
+    const pages = { push: depth + 1, pop: depth - 1, go: 1 }[row.kind];
+    expect(await stackDepth(page)).toBe(pages);
+    expect(await isUp(page, screenNamed(row.to))).toBe(true);
+    const bottom = await walkBack(page);
+    if (row.kind !== 'go') expect(bottom).toBe(screenNamed(row.from).path);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
+  // [what, where, the taps: control, burst], and the pages after, with the screen on top.
+  const after350: [
+    string,
+    string,
+    [Control, Omit<Burst, 'after'> & { ms?: number }][],
+    number,
+    string,
+  ][] = [
+    [
+      '"Wallet" tapped twice, then "Withdraw" 350 ms after',
+      'shell-profile',
+      [
+        [button('Wallet'), { count: 2, gap: 300, pointer: 'mouse' }],
+        [button('Withdraw'), { count: 1, gap: 0, pointer: 'mouse', ms: 350 }],
+      ],
+      3,
+      'withdraw',
+    ],
+    [
+      'an order card tapped twice by finger, then a card on the new page 350 ms after',
+      'shell-home',
+      [
+        [orderCard, { count: 2, gap: 200, pointer: 'touch' }],
+        [orderCard, { count: 1, gap: 0, pointer: 'touch', ms: 350 }],
+      ],
+      3,
+      'order-details',
+    ],
+    [
+      '"Back" on order details tapped twice, then a card below it 350 ms after',
+      'order-details',
+      [
+        [orderCard, { count: 1, gap: 0, pointer: 'mouse' }],
+        [button('Back'), { count: 2, gap: 150, pointer: 'mouse', ms: 1000 }],
+        [orderCard, { count: 1, gap: 0, pointer: 'mouse', ms: 350 }],
+      ],
+      2,
+      'order-details',
+    ],
+  ];
+
+  test.each(after350)('%s: a tap of its own acts as usual', async (_w, from, taps, pages, to) => {
+    const app = await openScreen(browser, screenNamed(from), {
+      hasTouch: taps.some(([, b]) => b.pointer === 'touch'),
+    });
+    const { page } = app;
+    let stamp: number | undefined;
+    for (const [control, { ms, ...burst }] of taps) {
+      const locator = control(page);
+      await locator.waitFor({ state: 'visible' });
+      const [x, y] = await middleOf(locator);
+      const after = stamp !== undefined && ms !== undefined ? { stamp, ms } : undefined;
+      stamp = await tapBurst(page, x, y, { ...burst, after });
+    }
+    await waitUntilUp(page, screenNamed(to));
+    await page.waitForTimeout(500);
+    expect(await stackDepth(page)).toBe(pages);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 
   /** [screen, control's name, key, the screen it opens, control]. */
   const keyRows: [string, string, string, string, Control][] = [

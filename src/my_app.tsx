@@ -10,6 +10,7 @@ import { ResponsiveScaler } from './theme/responsive';
 import { theme } from './theme/theme';
 import { useAppFonts } from './theme/use_app_fonts';
 import type { RouteName } from './route_structure/route_name';
+import { TouchClock } from './route_structure/tap_clock';
 
 /** The app's name, shown by the system and as the document title on the web. */
 const appTitle = 'Zelvo';
@@ -51,9 +52,15 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ResponsiveScaler>
-        <Router theme={navigationTheme} linking={routeName.linking} documentTitle={documentTitle} />
-      </ResponsiveScaler>
+      <TouchClock>
+        <ResponsiveScaler>
+          <Router
+            theme={navigationTheme}
+            linking={routeName.linking}
+            documentTitle={documentTitle}
+          />
+        </ResponsiveScaler>
+      </TouchClock>
     </SafeAreaProvider>
   );
 }

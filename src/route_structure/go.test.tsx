@@ -214,3 +214,96 @@ describe('a page that has started a navigation takes no other until it is in fro
     expect(ref.getRootState()!.routes[0]!.key).toBe(key);
   });
 });
+
+describe('a double tap opens one page: the page it opens does not act on the second tap', () => {
+  /**
+   * A finger down on the phone's screen at `ms` (its touch's own time stamp), at `place` when
+   * given, lifted on `control`.
+   */
+  const tapAt = (
+    ms: number,
+    control: () => Parameters<typeof fireEvent.press>[0],
+    place?: [number, number],
+  ) => {
+    const [pageX, pageY] = place ?? [];
+    fireEvent(screen.getByTestId('touch-clock'), 'touchStart', {
+      nativeEvent: { timestamp: ms, pageX, pageY },
+    });
+    fireEvent.press(control());
+  };
+  const shown = (name: string) => () => screen.getAllByRole('button', { name }).at(-1)!;
+  const cardInFront = () =>
+    within(screen.getAllByTestId('tab-page-0').at(-1)!).getAllByTestId('investment-card')[0]!;
+  const atProfile = async () => {
+    const app = await openAppAt('bottom-nav-bar');
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await settle(100);
+    return app;
+  };
+
+  // [what is tapped, where the app starts, the control under the finger, the pages after]
+  test.each([
+    [
+      '"Wallet", then "Withdraw" under the finger',
+      atProfile,
+      [shown('Wallet'), shown('Withdraw')],
+      ['bottom-nav-bar', 'pushed-screen'],
+    ],
+    [
+      'an order card four times',
+      () => openAppAt('order-details'),
+      [cardInFront, cardInFront, cardInFront, cardInFront],
+      ['order-details', 'order-details'],
+    ],
+    [
+      '"Add to Fund", then its form\'s back control',
+      async () => {
+        const app = await atProfile();
+        tapAt(0, shown('Wallet'));
+        await settle(500);
+        return app;
+      },
+      [shown('Add to Fund'), shown('Back')],
+      ['bottom-nav-bar', 'pushed-screen', 'pushed-screen'],
+    ],
+    [
+      '"Login", then the home page under the finger',
+      () => openAppAt('onboarding'),
+      [shown('Login'), () => screen.getAllByTestId('order-card')[0]!],
+      ['bottom-nav-bar'],
+    ],
+  ] as const)('%s, 300 ms apart', async (_, open, controls, pages) => {
+    const { names } = await open();
+    let ms = 10000;
+    for (const control of controls) {
+      tapAt(ms, control);
+      await settle(50);
+      ms += 300 / (controls.length - 1);
+    }
+    await settle(500);
+    expect(names()).toEqual(pages);
+  });
+
+  test('a quick tap well away from the last one is a tap of its own', async () => {
+    const { names } = await openAppAt('order-details');
+    tapAt(10000, cardInFront, [200, 600]);
+    await settle(50);
+    expect(names()).toEqual(['order-details', 'order-details']);
+    // The back control in the new page's corner, 150 ms on.
+    tapAt(10150, () => screen.getAllByTestId('order-details-back').at(-1)!, [30, 40]);
+    await settle(500);
+    expect(names()).toEqual(['order-details']);
+  });
+
+  test('a tap of its own, 350 ms after the last, acts as usual', async () => {
+    const { names } = await atProfile();
+    tapAt(10000, shown('Wallet'));
+    tapAt(10300, shown('Withdraw'));
+    await settle(100);
+    expect(names()).toEqual(['bottom-nav-bar', 'pushed-screen']);
+    tapAt(10650, shown('Withdraw'));
+    await settle(500);
+    expect(names()).toEqual(['bottom-nav-bar', 'pushed-screen', 'pushed-screen']);
+    expect(screen.getAllByText('Withdraw Amount').length).toBeGreaterThan(0);
+  });
+});

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { noteStackReplaced } from './history_eras';
 import { keepAhead, keepScreen, takeAhead } from './pushed_screens';
+import { currentPress, forgetTouches, type Press } from './tap_clock';
 import { whenIdleInTurn } from '../widgets/when_idle';
 import { routePaths, type RouteNameKey } from './route_paths';
 
@@ -37,6 +38,48 @@ const opened = (screen: ReactElement | Opening): [ReactElement, Opening | null] 
     ? [screen.open(), screen]
     : [screen as ReactElement, null];
 
+/**
+ * A tap that comes this soon after the tap before it, on a control that navigates, and near it,
+ * is part of a double tap (or of a quicker burst): the page the first tap opened shows at once,
+ * under the finger, and must not act on the rest. Two taps up to 300 ms apart are a double tap;
+ * a tap from 350 ms after the last one, or one made well away from it, is a tap of its own. Keys
+ * are left alone: focus stays on the control they pressed, whose page is no longer in front.
+ */
+const doubleTapMs = 330;
+
+/** How far apart (in the window's pixels) the taps of a double tap may land: a finger's slop. */
+const doubleTapSlop = 100;
+
+/** The last tap on a control that navigates (on the clock of `currentPress`). */
+let lastTap: Press | undefined;
+
+/** A fresh app takes its first tap at once. */
+export function forgetTaps(): void {
+  lastTap = undefined;
+  forgetTouches();
+}
+
+/** Whether `press` follows `before` closely enough, in time and place, to be part of its tap. */
+function sameTap(press: Press, before: Press | undefined): boolean {
+  if (before === undefined) return false;
+  const since = press.at - before.at;
+  if (since < 0 || since >= doubleTapMs) return false;
+  if (press.x === undefined || press.y === undefined) return true;
+  if (before.x === undefined || before.y === undefined) return true;
+  return Math.hypot(press.x - before.x, press.y - before.y) <= doubleTapSlop;
+}
+
+/** Whether the press under way may navigate from `context`'s page. */
+function takesPress(context: Context): boolean {
+  const press = currentPress();
+  let burst = false;
+  if (press.pointer) {
+    burst = sameTap(press, lastTap);
+    lastTap = press;
+  }
+  return !burst && inFront(context);
+}
+
 /** The route every directly pushed screen is shown in; it has no path of its own. */
 export const pushedRoute = 'pushed-screen';
 
@@ -46,7 +89,7 @@ let goCount = 0;
 export const Go = {
   /** Pushes the named route on top of the stack; the location becomes its path. */
   named(context: Context, name: RouteNameKey): void {
-    if (!inFront(context)) return;
+    if (!takesPress(context)) return;
     context.dispatch(StackActions.push(name));
   },
 
@@ -56,7 +99,7 @@ export const Go = {
    * is the one that comes to the front.
    */
   route(context: Context, screen: ReactElement | Opening): void {
-    if (!inFront(context)) return;
+    if (!takesPress(context)) return;
     const [element, opening] = opened(screen);
     const key = takeAhead(element, opening) ?? keepScreen(element);
     context.dispatch(StackActions.push(pushedRoute, { key }));
@@ -85,7 +128,7 @@ export const Go = {
 
   /** The router's pop: removes the top page, if there is one below it. */
   pop(context: Context): void {
-    if (inFront(context) && context.canGoBack()) context.dispatch(StackActions.pop());
+    if (context.canGoBack() && takesPress(context)) context.dispatch(StackActions.pop());
   },
 
   /**
@@ -93,7 +136,7 @@ export const Go = {
    * ahead of time (hidden, see `drawAhead` in the route table) is the one that comes to the front.
    */
   go(context: Context, name: RouteNameKey): void {
-    if (!inFront(context)) return;
+    if (!takesPress(context)) return;
     noteStackReplaced(routePaths[name]);
     context.dispatch((state) => {
       const stack = state as StackNavigationState<ParamListBase>;
@@ -117,6 +160,6 @@ export const Go = {
 
   /** The page-stack pop used by screens directly; a lone page stays where it is. */
   stackPop(context: Context): void {
-    if (inFront(context) && context.canGoBack()) context.goBack();
+    if (context.canGoBack() && takesPress(context)) context.goBack();
   },
 } as const;

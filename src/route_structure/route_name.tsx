@@ -9,7 +9,7 @@ import {
 import { createPageStack } from './page_stack';
 import { startTransition, type ComponentType } from 'react';
 import { theme } from '../theme/theme';
-import { pushedRoute } from './go';
+import { forgetTaps, pushedRoute } from './go';
 import { whenIdle, whenIdleInTurn } from '../widgets/when_idle';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { routeTable } from './route_table';
@@ -111,6 +111,7 @@ export class RouteName {
   };
 
   constructor() {
+    forgetTaps();
     this.router = buildRouter();
     this.linking = {
       enabled: true,

@@ -1,0 +1,53 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+/** The press being handled. */
+export type Press = {
+  /** When it began, in milliseconds (on the clock of the platform's input events). */
+  readonly at: number;
+  /** Made by a finger or a mouse (not a key or a timer): part of a double tap if it follows one soon. */
+  readonly pointer: boolean;
+  /** Where it was made, in the window's pixels, when known. */
+  readonly x?: number;
+  readonly y?: number;
+};
+
+/** A press is handled when its finger lifts; a touch that began longer ago than this made none. */
+const touchLife = 2000;
+
+/** The last touch that began anywhere in the app: its own time stamp, and when it was seen. */
+let lastTouch: { at: number; seenAt: number; x: number; y: number } | undefined;
+
+/**
+ * The press being handled right now: the touch that began last, if it began lately; a call from
+ * a timer, with no finger down, is no tap.
+ */
+export function currentPress(): Press {
+  const now = Date.now();
+  const age = lastTouch === undefined ? Infinity : now - lastTouch.seenAt;
+  if (lastTouch !== undefined && age >= 0 && age < touchLife) {
+    const { at, x, y } = lastTouch;
+    return { at, pointer: true, x, y };
+  }
+  return { at: now, pointer: false };
+}
+
+/** A fresh app has seen no touch. */
+export function forgetTouches(): void {
+  lastTouch = undefined;
+}
+
+/** The app's root on a phone: it notes when each touch begins, for `currentPress`. */
+export function TouchClock({ children }: { children: ReactNode }) {
+  const onTouchStart = useCallback((event: GestureResponderEvent) => {
+    const { timestamp, pageX, pageY } = event.nativeEvent;
+    lastTouch = { at: timestamp, seenAt: Date.now(), x: pageX, y: pageY };
+  }, []);
+  return (
+    <View testID="touch-clock" style={styles.fill} onTouchStart={onTouchStart}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
