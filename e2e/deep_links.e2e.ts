@@ -156,3 +156,27 @@ test.each([
   expect(seen.path.replace(/\/+$/, '') || '/').toBe(route);
   await context.close();
 });
+
+// Every static host answers "/<route>/index.html" with the file it answers "/<route>/" with: the
+// page's static copy, then the app, which must show that same page.
+test.each(routes.map((route) => [`${route.replace(/\/$/, '')}/index.html`, route]))(
+  '%s shows the screen of %s, as its folder does',
+  async (path, route) => {
+    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(baseUrl() + path);
+    await page.waitForFunction(() => !document.getElementById('prerendered'));
+    const seen = await landing(page);
+    expect(seen.notFound).toBe(false);
+    expect(seen.path.replace(/\/+$/, '') || '/').toBe(route);
+    // The folder's address, with what followed the file's name.
+    await page.goto(baseUrl() + path + '?from=mail#top');
+    await page.waitForFunction(() => !document.getElementById('prerendered'));
+    expect((await landing(page)).notFound).toBe(false);
+    expect(new URL(page.url()).search + new URL(page.url()).hash).toBe('?from=mail#top');
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);

@@ -20,10 +20,11 @@ const networkWait = 3000;
 /**
  * The page the export holds for `pathname`: its pre-rendered page, the app's page at "/", or
  * else the error page pre-rendered for addresses that match no route (the app's page in an
- * export without one).
+ * export without one). A page's own file ("/home/index.html") is the page of its folder
+ * ("/home/"), as on any static host.
  */
 function pageFor(pathname) {
-  const bare = pathname.replace(/\/+$/, '');
+  const bare = pathname.replace(/\/index\.html$/, '/').replace(/\/+$/, '');
   const own = `${bare}/index.html`;
   if (files.has(file(own))) return own;
   return bare === '' || !files.has(file('/404.html')) ? '/index.html' : '/404.html';
