@@ -145,6 +145,107 @@ test('once the app has loaded, every page opens with no network, pictures seen o
   }
 });
 
+/** The addresses the worker keeps of the export (its precache), or none. */
+async function precached(page: Page): Promise<string[]> {
+  const all = await cached(page);
+  return Object.entries(all)
+    .filter(([name]) => name.includes('precache'))
+    .flatMap(([, urls]) => urls);
+}
+
+test('cleared by hand, the caches fill again on the next online visit, and offline works again', async () => {
+  const app = await openApp(browser, '/', { serviceWorkers: 'allow' });
+  const { page } = app;
+  try {
+    await underWorker(page);
+    const whole = (await precached(page)).sort();
+    expect(whole.length).toBeGreaterThan(20);
+    // What a person does in the browser's settings (or the browser under storage pressure).
+    await page.evaluate(() =>
+      caches.keys().then((names) => Promise.all(names.map((name) => caches.delete(name)))),
+    );
+    expect(await cached(page)).toEqual({});
+
+    await page.goto(baseUrl() + '/bottom-nav-bar');
+    await seeText(page, 'Hi, User!');
+    await until(
+      'the worker holds the whole export again',
+      async () => (await precached(page)).length === whole.length,
+    );
+    expect((await precached(page)).sort()).toEqual(whole);
+
+    await app.goOffline();
+    const pages: [string, string, string][] = [
+      ['/bottom-nav-bar', 'Hi, User!', 'bottom-nav-bar/index.html'],
+      ['/order-details', 'About Apple', 'order-details/index.html'],
+      // A page's own file is its folder's page, from the cache as from a static host.
+      ['/home/index.html', 'Hi, User!', 'home/index.html'],
+      ['/', 'Zelvo Investment', 'index.html'],
+    ];
+    for (const [route, text, file] of pages) {
+      const response = await page.goto(baseUrl() + route);
+      expect(response?.fromServiceWorker()).toBe(true);
+      expect(await response?.text()).toBe(readFileSync(path.join(dist, file), 'utf8'));
+      await seeText(page, text);
+      expect(await page.getByText('Page Not Found').count()).toBe(0);
+    }
+    expect(app.problems).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an install the storage quota cannot hold leaves nothing behind, the app runs from the network, and the next visit waits before downloading again', async () => {
+  const { context, problems } = await workerContext();
+  try {
+    let asked = 0;
+    await context.route('**/sw.js', (r) => {
+      asked += 1;
+      return r.continue();
+    });
+    const downloads: string[] = [];
+    // What the worker fetches of the export (its own script is the browser's fetch).
+    context.on('request', (r) => {
+      if (r.serviceWorker() && !r.url().endsWith('/sw.js')) downloads.push(r.url());
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(baseUrl()).origin,
+      quotaSize: 300 * 1024,
+    });
+    const noWorker = () =>
+      page.evaluate(() =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((r) => r == null || (r.installing == null && r.active == null)),
+      );
+
+    await page.goto(baseUrl() + '/onboarding');
+    await seeText(page, 'Login to your account');
+    await until('the worker has tried to install', async () => asked === 1 && downloads.length > 0);
+    await until('the install has failed', noWorker);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    // Nothing of the download is left in Cache Storage.
+    expect(await cached(page)).toEqual({});
+    // The app runs from the network.
+    await page.getByRole('link', { name: 'Signup' }).click();
+    await seeText(page, 'It only takes a minute to create your account');
+
+    // The next visit tries again, but waits before downloading the whole app again.
+    const before = downloads.length;
+    await page.reload();
+    await seeText(page, 'It only takes a minute to create your account');
+    await until('the worker is asked for again', async () => asked === 2);
+    await until('the second try has ended', noWorker);
+    expect(downloads.slice(before)).toEqual([]);
+    expect(await cached(page)).toEqual({});
+    expect(problems).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
 test.each([
   ['missing', { status: 404, contentType: 'text/plain', body: 'not found' }],
   ['broken', { status: 200, contentType: 'text/javascript', body: 'throw new Error("broken");' }],
