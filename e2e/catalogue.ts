@@ -3,6 +3,7 @@
 // gallery runs all walk this one table.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { routeFacts } from '../src/route_structure/route_facts';
+import { routePaths } from '../src/route_structure/route_paths';
 import { openApp, patience, type AppPage, type OpenOptions } from './support';
 import { nextTapAfter } from './taps';
 
@@ -245,6 +246,15 @@ export const screens: Screen[] = [
   },
   { name: 'error', path: '/nowhere', steps: [], proof: 'Page Not Found', fields: [] },
 ];
+
+/** Each route written as a static page at export, and the catalogue screen its address shows. */
+export const prerenderedPages = Object.entries(routePaths)
+  .filter(([name]) => routeFacts[name as keyof typeof routeFacts].prerendered)
+  .map(([, address]) => {
+    const shown = screens.find((s) => s.path === address && s.steps.length === 0);
+    if (!shown) throw new Error(`the catalogue has no screen at ${address}`);
+    return [address, shown.name] as const;
+  });
 
 /** The screen called `name`. */
 export function screenNamed(name: string): Screen {

@@ -3,23 +3,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Route } from 'playwright-core';
-import { routeFacts } from '../src/route_structure/route_facts';
-import { routePaths } from '../src/route_structure/route_paths';
-import { screenNamed, screens, waitUntilUp } from './catalogue';
+import { prerenderedPages, screenNamed, waitUntilUp } from './catalogue';
 import { baseUrl, fileBrowser } from './support';
 
 const picture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 
 const browser = fileBrowser();
 
-/** Each pre-rendered route and the catalogue screen its address shows. */
-const pages = Object.entries(routePaths)
-  .filter(([name]) => routeFacts[name as keyof typeof routeFacts].prerendered)
-  .map(([, address]) => {
-    const shown = screens.find((s) => s.path === address && s.steps.length === 0);
-    if (!shown) throw new Error(`the catalogue has no screen at ${address}`);
-    return [address, shown.name] as const;
-  });
+const pages = prerenderedPages;
 
 test('every deep link paints its page with no script run at all', async () => {
   const context = await browser.newContext({

@@ -20,8 +20,32 @@ const prerenderedRoutes = routes.filter((route) => route.prerendered);
  */
 const errorPage = { path: '/page-not-found', file: '404.html', proof: 'Page Not Found' };
 
-/** The window the pages are drawn in: a phone's, which the scaler lays out 450 wide. */
-const window = { width: 390, height: 844 };
+/**
+ * The windows each page is drawn in, one for each way the width scaler lays a page out: a phone
+ * (any window up to 450 wide is laid out 450 wide and scaled down), a tablet upright and a phone
+ * or tablet on its side (laid out at the window's own size, up to 1000 wide), and a desktop
+ * (laid out 1000 wide and scaled up). `media` picks the window's drawing in the static page;
+ * a window between these sizes gets the nearest.
+ */
+const windows = [
+  { width: 390, height: 844, media: '(max-width: 450px)' },
+  {
+    width: 800,
+    height: 1280,
+    media: '(min-width: 450.02px) and (max-width: 999.98px) and (orientation: portrait)',
+  },
+  { width: 1280, height: 800, media: '(min-width: 1000px)' },
+  {
+    width: 844,
+    height: 390,
+    media: '(min-width: 450.02px) and (max-width: 999.98px) and (orientation: landscape)',
+  },
+];
+/**
+ * What a static page keeps of each window's drawing: what lies within this many window widths
+ * and heights, so that a window between the sizes drawn finds its first frame whole too.
+ */
+const reach = 1.5;
 /** The page's own style sheets (the template's), which the static page already carries. */
 const templateSheets = ['expo-reset', 'outfit', 'launch'];
 /** The Outfit weights the template declares. */
@@ -156,10 +180,17 @@ function startApp() {
   } else begin();
 }
 
-/** Draws `path` in the export served at `base`; resolves to its markup and style rules. */
-async function drawPage(browser, base, html, { path, proof }) {
+/** Marks, in a drawing's copy, an element shown within reach of the window. */
+const shownMark = 'data-prerender-shown';
+
+/**
+ * Draws `path` in the export served at `base`, in `window`; resolves to the copy of its elements
+ * (`markup`), those shown within reach of the window marked with `shownMark`, and the style
+ * rules react-native-web inserted (`rules`).
+ */
+async function drawPage(browser, base, html, { path, proof }, window) {
   const context = await browser.newContext({
-    viewport: window,
+    viewport: { width: window.width, height: window.height },
     reducedMotion: 'no-preference',
     colorScheme: 'light',
   });
@@ -187,73 +218,186 @@ async function drawPage(browser, base, html, { path, proof }) {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(600);
     if (problems.length) throw new Error(`${path}: ${problems.join('; ')}`);
-    return await page.evaluate((template) => {
-      const content = document.querySelector('[data-testid="responsive-content"]');
-      if (!content) throw new Error('no scaler content on the page');
-      const copy = content.cloneNode(true);
-      // Drop what is not shown: pages drawn ahead or under the top one, hidden tabs, and what
-      // lies far beside or below the window (the far tab pages and strip cards). A wider or
-      // taller window than this one shows more of the page, so what lies within twice this
-      // window's width and height stays. An element stays when it or anything inside it is
-      // shown within those bounds. Walk the page and its copy side by side.
-      const live = [...content.querySelectorAll('*')];
-      const copied = [...copy.querySelectorAll('*')];
-      const kept = new Set();
-      for (const el of live) {
-        const style = getComputedStyle(el);
-        if (style.display === 'none' || style.visibility === 'hidden') continue;
-        const box = el.getBoundingClientRect();
-        if (box.right <= 0 || box.left >= 2 * innerWidth || box.top >= 2 * innerHeight) continue;
-        for (let at = el; at && at !== content && !kept.has(at); at = at.parentElement) {
-          kept.add(at);
-        }
-      }
-      // A drawing stays whole: its gradients and clips take no room of their own.
-      for (const svg of content.querySelectorAll('svg')) {
-        if (kept.has(svg)) for (const part of svg.querySelectorAll('*')) kept.add(part);
-      }
-      // A picture that cannot load (offline) shows its box's colour, never the browser's
-      // broken-picture mark: the static page's style covers a broken picture with that colour.
-      live.forEach((el, i) => {
-        if (el.tagName !== 'IMG') return;
-        for (let at = el.parentElement; at && at !== content; at = at.parentElement) {
-          const fill = getComputedStyle(at).backgroundColor;
-          if (fill && fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') {
-            copied[i].style.setProperty('--picture-fill', fill);
-            return;
+    return await page.evaluate(
+      ({ template, reach, shownMark }) => {
+        const content = document.querySelector('[data-testid="responsive-content"]');
+        if (!content) throw new Error('no scaler content on the page');
+        const copy = content.cloneNode(true);
+        // What is shown: not pages drawn ahead or under the top one, nor hidden tabs, nor what
+        // lies far beside or below the window (the far tab pages and strip cards). An element
+        // counts as shown when it or anything inside it is shown. Walk the page and its copy
+        // side by side.
+        const live = [...content.querySelectorAll('*')];
+        const copied = [...copy.querySelectorAll('*')];
+        const shown = new Set();
+        for (const el of live) {
+          const style = getComputedStyle(el);
+          if (style.display === 'none' || style.visibility === 'hidden') continue;
+          const box = el.getBoundingClientRect();
+          if (box.right <= 0 || box.left >= reach * innerWidth) continue;
+          if (box.top >= reach * innerHeight) continue;
+          for (let at = el; at && at !== content && !shown.has(at); at = at.parentElement) {
+            shown.add(at);
           }
         }
-      });
-      const drop = copied.filter((_, i) => !kept.has(live[i]));
-      for (const el of drop) el.remove();
-      // Some boxes are as wide or as tall as the scaler's layout (the carousel's pages, the
-      // order-details tab pages and cards). They were drawn at this window's layout; in another
-      // window the app draws them at that window's, and so does the copy.
-      const layoutWidth = parseFloat(content.style.width);
-      const layoutHeight = parseFloat(content.style.height);
-      const near = (value, target) =>
-        value.endsWith('px') && Math.abs(parseFloat(value) - target) < 0.5;
-      for (const el of copy.querySelectorAll('[style]')) {
-        if (near(el.style.width, layoutWidth)) el.style.width = 'var(--layout-width)';
-        if (near(el.style.height, layoutHeight)) el.style.height = 'var(--layout-height)';
-      }
-      // Nothing typed, no focus, no ids the app's own page will carry (an SVG's own ids, which
-      // its gradients are drawn by, stay).
-      for (const el of copy.querySelectorAll('*')) {
-        if (!(el instanceof SVGElement)) el.removeAttribute('id');
-        el.removeAttribute('data-testid');
-        el.removeAttribute('autofocus');
-        if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
-          el.removeAttribute('value');
-          el.textContent = '';
+        // A drawing stays whole: its gradients and clips take no room of their own.
+        for (const svg of content.querySelectorAll('svg')) {
+          if (shown.has(svg)) for (const part of svg.querySelectorAll('*')) shown.add(part);
         }
+        // A picture that cannot load (offline) shows its box's colour, never the browser's
+        // broken-picture mark: the static page's style covers a broken picture with that colour.
+        live.forEach((el, i) => {
+          if (el.tagName !== 'IMG') return;
+          for (let at = el.parentElement; at && at !== content; at = at.parentElement) {
+            const fill = getComputedStyle(at).backgroundColor;
+            if (fill && fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') {
+              copied[i].style.setProperty('--picture-fill', fill);
+              return;
+            }
+          }
+        });
+        live.forEach((el, i) => shown.has(el) && copied[i].setAttribute(shownMark, ''));
+        // Some boxes are as wide or as tall as the scaler's layout (the carousel's pages, the
+        // order-details tab pages and cards). They were drawn at this window's layout; in a
+        // window between the sizes drawn the app draws them at that window's, and so does the
+        // copy.
+        const layoutWidth = parseFloat(content.style.width);
+        const layoutHeight = parseFloat(content.style.height);
+        const near = (value, target) =>
+          value.endsWith('px') && Math.abs(parseFloat(value) - target) < 0.5;
+        for (const el of copy.querySelectorAll('[style]')) {
+          if (near(el.style.width, layoutWidth)) el.style.width = 'var(--layout-width)';
+          if (near(el.style.height, layoutHeight)) el.style.height = 'var(--layout-height)';
+        }
+        // Nothing typed, no focus, no ids the app's own page will carry (an SVG's own ids,
+        // which its gradients are drawn by, stay).
+        for (const el of copied) {
+          if (!(el instanceof SVGElement)) el.removeAttribute('id');
+          el.removeAttribute('data-testid');
+          el.removeAttribute('autofocus');
+          if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+            el.removeAttribute('value');
+            el.textContent = '';
+          }
+        }
+        const rules = [];
+        for (const sheet of document.styleSheets) {
+          if (sheet.ownerNode && template.includes(sheet.ownerNode.id)) continue;
+          for (const rule of sheet.cssRules) rules.push(rule.cssText);
+        }
+        return {
+          markup: copy.innerHTML,
+          rules,
+        };
+      },
+      { template: templateSheets, reach, shownMark },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Makes one static copy of a page out of its drawings in each of `windows` (in that order),
+ * walking the drawings side by side from the top: what any window shows is kept; an element
+ * drawn alike in every window is written once; one whose inline style alone differs is written
+ * once, with the differing properties set by media query; any other (a chart's drawing, whose
+ * lines and size follow the width, or a list drawn longer in one window) is written once for
+ * each window, each shown only in its own. Then only the style rules the copy can use are kept:
+ * a class rule stays when one of its selectors names only classes the copy carries; any other
+ * rule (resets, at-rules) stays as it is. Runs in `page`, an empty page.
+ */
+async function mergeDrawings(page, drawings) {
+  return await page.evaluate(
+    ({ drawings, media, shownMark }) => {
+      const copies = drawings.map((d) => {
+        const holder = document.createElement('div');
+        holder.innerHTML = d.markup;
+        return holder;
+      });
+      const rules = [];
+      let styled = 0;
+      const shown = (el) => el.hasAttribute(shownMark);
+      const own = (el) =>
+        [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent)
+          .join('');
+      const attributes = (el) =>
+        [...el.attributes]
+          .filter((a) => a.name !== 'style' && a.name !== shownMark)
+          .map((a) => `${a.name}=${a.value}`)
+          .sort()
+          .join('\n');
+      const shape = (el) => [...el.children].map((c) => c.tagName).join(' ');
+      /** Drops what its own window does not show from a drawing's element. */
+      const prune = (el) => {
+        for (const part of [...el.querySelectorAll('*')]) if (!shown(part)) part.remove();
+      };
+      /** Merges the drawings' alike-placed elements `all` into the first. */
+      const merge = (all) => {
+        const [el] = all;
+        const same = (read) => all.every((other) => read(other) === read(el));
+        if (!same(attributes) || !same(own) || !same(shape)) {
+          el.replaceWith(
+            ...all.map((variant, k) => {
+              prune(variant);
+              variant.classList.add(`pr-w${k}`);
+              return variant;
+            }),
+          );
+          return;
+        }
+        const names = new Set(all.flatMap((other) => [...other.style]));
+        const differ = [...names].filter((name) => !same((o) => o.style.getPropertyValue(name)));
+        if (differ.length > 0) {
+          const name = `pr-s${styled++}`;
+          all.forEach((other, k) => {
+            const set = differ
+              .map((p) => [p, other.style.getPropertyValue(p)])
+              .filter(([, v]) => v !== '')
+              .map(([p, v]) => `${p}: ${v};`);
+            if (set.length) rules.push([k, `.${name} { ${set.join(' ')} }`]);
+          });
+          for (const p of differ) el.style.removeProperty(p);
+          el.classList.add(name);
+        }
+        const children = all.map((other) => [...other.children]);
+        children[0].forEach((child, j) => {
+          const alike = children.map((list) => list[j]);
+          if (alike.some(shown)) merge(alike);
+          else child.remove();
+        });
+      };
+      const [base] = copies;
+      const tops = copies.map((copy) => [...copy.children]);
+      if (tops.every((t) => t.length === tops[0].length)) {
+        tops[0].forEach((top, j) => merge(tops.map((t) => t[j])));
+      } else {
+        base.replaceChildren(
+          ...copies.map((copy, k) => {
+            prune(copy);
+            const whole = document.createElement('div');
+            whole.className = `pr-w${k}`;
+            whole.style.display = 'contents';
+            whole.append(...copy.childNodes);
+            return whole;
+          }),
+        );
       }
-      // Only the rules the copy can use: the app's sheet holds every page's rules by now, two
-      // thirds of them for elements this page does not have, and each costs the static page its
-      // parse. A class rule stays when one of its selectors names only classes the copy carries;
-      // any other rule (the sheet's resets, at-rules) stays as it is.
+      for (const el of base.querySelectorAll(`[${shownMark}]`)) el.removeAttribute(shownMark);
+      const css = [];
+      media.forEach((query, k) => {
+        if (base.querySelector(`.pr-w${k}`)) {
+          css.push(`@media not all and ${query} { .pr-w${k} { display: none !important; } }`);
+        }
+        const mine = rules.filter(([w]) => w === k).map(([, rule]) => rule);
+        if (mine.length) css.push(`@media ${query} { ${mine.join(' ')} }`);
+      });
       const classes = new Set();
-      for (const el of copy.querySelectorAll('*')) for (const c of el.classList) classes.add(c);
+      for (const el of base.querySelectorAll('*')) for (const c of el.classList) classes.add(c);
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync([...new Set(drawings.flatMap((d) => d.rules))].join('\n'));
       const usable = (rule) => {
         if (!(rule instanceof CSSStyleRule)) return true;
         return rule.selectorText.split(',').some((selector) => {
@@ -261,16 +405,11 @@ async function drawPage(browser, base, html, { path, proof }) {
           return named.every((c) => classes.has(c.slice(1)));
         });
       };
-      const rules = [];
-      for (const sheet of document.styleSheets) {
-        if (sheet.ownerNode && template.includes(sheet.ownerNode.id)) continue;
-        for (const rule of sheet.cssRules) if (usable(rule)) rules.push(rule.cssText);
-      }
-      return { markup: copy.innerHTML, css: rules.join('\n') };
-    }, templateSheets);
-  } finally {
-    await context.close();
-  }
+      const used = [...sheet.cssRules].filter(usable).map((rule) => rule.cssText);
+      return { markup: base.innerHTML, css: [...used, ...css].join('\n') };
+    },
+    { drawings, media: windows.map((w) => w.media), shownMark },
+  );
 }
 
 /** The static page's own style: laid out at the scaler's width and scaled as the splash is. */
@@ -368,25 +507,34 @@ export async function prerender(dist) {
   const browser = await launchChromium();
   try {
     // A few pages at a time: all at once starve one another on a small machine.
-    const drawn = [];
     const pages = [...prerenderedRoutes, errorPage];
-    for (let i = 0; i < pages.length; i += 3) {
-      const group = pages.slice(i, i + 3);
-      drawn.push(
+    const jobs = pages.flatMap((route) => windows.map((window) => [route, window]));
+    const drawings = [];
+    for (let i = 0; i < jobs.length; i += 3) {
+      drawings.push(
         ...(await Promise.all(
-          group.map(async (route) => [route, await drawPage(browser, server.url, html, route)]),
+          jobs
+            .slice(i, i + 3)
+            .map(([route, window]) => drawPage(browser, server.url, html, route, window)),
         )),
       );
     }
-    for (const [route, result] of drawn) {
-      const page = staticPage(html, result, scripts);
-      if (route.file) {
-        await writeFile(join(dist, route.file), page);
-        continue;
+    const context = await browser.newContext();
+    const merging = await context.newPage();
+    try {
+      for (const [n, route] of pages.entries()) {
+        const own = drawings.slice(n * windows.length, (n + 1) * windows.length);
+        const page = staticPage(html, await mergeDrawings(merging, own), scripts);
+        if (route.file) {
+          await writeFile(join(dist, route.file), page);
+          continue;
+        }
+        const dir = join(dist, route.path);
+        await mkdir(dir, { recursive: true });
+        await writeFile(join(dir, 'index.html'), page);
       }
-      const dir = join(dist, route.path);
-      await mkdir(dir, { recursive: true });
-      await writeFile(join(dir, 'index.html'), page);
+    } finally {
+      await context.close();
     }
   } finally {
     await browser.close();
