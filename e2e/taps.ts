@@ -2,7 +2,7 @@
 // apart reads 300 ms apart in the page's events however late a busy machine delivers them.
 import type { CDPSession, Page } from 'playwright-core';
 
-export type Pointer = 'mouse' | 'touch';
+type Pointer = 'mouse' | 'touch';
 
 export type Burst = {
   /** How many taps (2 for a double tap, 4 for a quad tap). */
