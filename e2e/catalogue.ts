@@ -5,7 +5,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { routeFacts } from '../src/route_structure/route_facts';
 import { routePaths } from '../src/route_structure/route_paths';
 import { openApp, patience, type AppPage, type OpenOptions } from './support';
-import { nextTapAfter } from './taps';
 
 export type Screen = {
   /** Short lower-case name, also the gallery picture's file name. */
@@ -41,11 +40,7 @@ const shownButton = (page: Page, name: string) =>
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
-/** Taps the button and waits as a person would before the next tap (see `nextTapAfter`). */
-const tap = (name: string) => async (page: Page) => {
-  await shownButton(page, name).click();
-  await page.waitForTimeout(nextTapAfter);
-};
+const tap = (name: string) => (page: Page) => shownButton(page, name).click();
 const tapTab = (name: string) => (page: Page) => tab(page, name).click();
 const profile = tapTab('Profile');
 

@@ -2,7 +2,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { cssColour, layoutBox, scaleOf } from './looks';
 import { fileBrowser, openApp, pathOf, seeText, shot, type OpenOptions } from './support';
-import { nextTapAfter } from './taps';
 
 const browser = fileBrowser();
 
@@ -440,8 +439,6 @@ describe.each([390, 800])('at %i wide', (width) => {
       ['figure', () => cards.nth(3).getByText('1,074,065.06').click()],
     ];
     for (const [name, tap] of targets) {
-      // A person's tap after the last one that opened a page (a tap sooner is a double tap's).
-      await page.waitForTimeout(nextTapAfter);
       await tap();
       await page.waitForURL((u) => u.pathname === '/order-details', { timeout: 5000 });
       if (name === 'head') {

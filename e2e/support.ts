@@ -4,8 +4,15 @@
 // happened in it.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 import { launchChromium, launchChromiumProfile } from '../scripts/lib/chromium';
+import { atAPersonsPace, tapped } from './taps';
 
 const fixture = readFileSync(path.join(__dirname, 'fixtures', 'picture.png'));
 const shotsDir = path.join(__dirname, 'screenshots');
@@ -31,7 +38,36 @@ async function launchBrowser(): Promise<Browser> {
   const browser = await launchChromium();
   openBrowsers.add(browser);
   browser.on('disconnected', () => openBrowsers.delete(browser));
+  await clickAtAPersonsPace(browser);
   return browser;
+}
+
+let paced = false;
+
+/**
+ * The tests click as a person does, not faster: a click on a page comes at least `nextTapAfter`
+ * (taps.ts) after the tap before it there. A tap sooner than that near the last one is the rest of a
+ * double tap, which the app leaves unanswered on purpose (the double-tap tests send theirs as
+ * bursts with their own time stamps, see taps.ts). Playwright's locators share one prototype,
+ * reached through a locator of a page opened for the purpose.
+ */
+async function clickAtAPersonsPace(browser: Browser): Promise<void> {
+  if (paced) return;
+  paced = true;
+  const context = await browser.newContext();
+  const prototype = Object.getPrototypeOf((await context.newPage()).locator('html')) as {
+    click: Locator['click'];
+  };
+  await context.close();
+  const click = prototype.click;
+  prototype.click = async function (this: Locator, options) {
+    await atAPersonsPace(this.page());
+    try {
+      return await click.call(this, options);
+    } finally {
+      tapped(this.page());
+    }
+  };
 }
 
 /**

@@ -30,12 +30,14 @@ const press = 0.03;
 
 /**
  * Taps at (x, y) `count` times, `gap` ms apart, each stamped with its own moment (CDP's input
- * time stamps, seconds since the epoch). No tap is sent before its moment has come, so a later
+ * time stamps, seconds since the epoch), at a person's pace after the test's last tap unless
+ * `after` times it. No tap is sent before its moment has come, so a later
  * tap never overtakes the clock; on a busy machine a tap may arrive late, with its stamp kept.
  * Returns the last tap's stamp, for a tap that follows it.
  */
 export async function tapBurst(page: Page, x: number, y: number, burst: Burst): Promise<number> {
   const session = await cdp(page);
+  if (!burst.after) await atAPersonsPace(page);
   const start = burst.after ? burst.after.stamp + burst.after.ms / 1000 : Date.now() / 1000;
   let stamp = start;
   for (let i = 0; i < burst.count; i++) {
@@ -73,6 +75,7 @@ export async function tapBurst(page: Page, x: number, y: number, burst: Burst): 
       });
     }
   }
+  tapped(page);
   return stamp;
 }
 
@@ -102,10 +105,24 @@ export function stackDepth(page: Page): Promise<number> {
 }
 
 /**
- * How long a person's next tap comes after one that opened a page, at the least: a tap within
- * 350 ms is the rest of a double tap, which the page it opened does not take.
+ * How long a person's next tap comes after the one before, at the least: a tap within 350 ms
+ * near the last is the rest of a double tap, which the page the first tap opened does not take.
  */
 export const nextTapAfter = 400;
+
+/** When each page was last tapped (or clicked) by a test. */
+const lastTaps = new WeakMap<Page, number>();
+
+/** Waits until a person's next tap on `page` may come (see `nextTapAfter`). */
+export async function atAPersonsPace(page: Page): Promise<void> {
+  const wait = (lastTaps.get(page) ?? 0) + nextTapAfter - Date.now();
+  if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+}
+
+/** Notes that `page` has just been tapped. */
+export function tapped(page: Page): void {
+  lastTaps.set(page, Date.now());
+}
 
 /**
  * The controls and fields shown inside the window, one point per name: the twenty-five alike

@@ -2,7 +2,7 @@
 // has started a navigation takes no second one, and the stack stays sound.
 import type { Locator, Page } from 'playwright-core';
 import { appTakesOver, baseUrl, fileBrowser, pathOf, type OpenOptions } from './support';
-import { middleOf, nextTapAfter, stackDepth, tapBurst, type Burst } from './taps';
+import { atAPersonsPace, middleOf, stackDepth, tapBurst, type Burst } from './taps';
 import {
   button,
   historyIndex,
@@ -115,7 +115,6 @@ async function openRow(row: Twice, options: OpenOptions = {}) {
   const app = await openScreen(browser, screenNamed(row.from), options);
   for (const control of row.before ?? []) {
     const depth = await historyIndex(app.page);
-    await app.page.waitForTimeout(nextTapAfter);
     await control(app.page).click();
     await app.page.waitForFunction(
       (d) =>
@@ -133,6 +132,7 @@ async function openRow(row: Twice, options: OpenOptions = {}) {
  * old page stays under the finger while the new one slides in.
  */
 async function tapTwiceAtOnce(locator: Locator) {
+  await atAPersonsPace(locator.page());
   await locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const at = { clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 };
