@@ -97,8 +97,8 @@ export async function middleOf(locator: {
 export function stackDepth(page: Page): Promise<number> {
   return page.evaluate(
     () =>
-      Array.from(document.querySelectorAll('[data-testid="stack-page"]')).filter((el) => {
-        const layer = Number(getComputedStyle(el).zIndex);
+      Array.from(document.querySelectorAll('[data-testid^="stack-layer-"]')).filter((el) => {
+        const layer = Number(el.getAttribute('data-testid')!.slice('stack-layer-'.length));
         return layer >= 1 && layer < 10000;
       }).length,
   );

@@ -177,7 +177,6 @@ function StackPage({ shown, leaving = false, layer, background, children }: Stac
   );
   return (
     <View
-      testID="stack-page"
       aria-hidden={!shown}
       testID={`stack-layer-${layer}`}
       style={[
