@@ -312,6 +312,33 @@ describe('taps that come twice', () => {
     await app.close();
   });
 
+  test('the rest of a double tap on an order card leaves the new page alone: its "See More" under the finger stays closed, and opens on a tap 350 ms after', async () => {
+    const app = await openScreen(browser, screenNamed('shell-home'));
+    const { page } = app;
+    const depth = await stackDepth(page);
+    const [x, y] = await middleOf(orderCard(page));
+    const stamp = await tapBurst(page, x, y, { count: 2, gap: 300, pointer: 'mouse' });
+    await waitUntilUp(page, screenNamed('order-details'));
+    // What the order-details page holds where the card was: the first card's "See More".
+    const under = () =>
+      page.evaluate(
+        (at) => {
+          const seeMore = document
+            .elementFromPoint(at.x, at.y)
+            ?.closest('[data-testid="investment-card-see-more"]');
+          return seeMore ? (seeMore.getAttribute('aria-expanded') ?? 'false') : null;
+        },
+        { x, y },
+      );
+    await page.waitForTimeout(500);
+    expect(await under()).toBe('false');
+    await tapBurst(page, x, y, { count: 1, gap: 0, pointer: 'mouse', after: { stamp, ms: 350 } });
+    expect(await settled(under, 'true')).toBe('true');
+    expect(await stackDepth(page)).toBe(depth + 1);
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   /** [screen, control's name, key, the screen it opens, control]. */
   const keyRows: [string, string, string, string, Control][] = [
     ['shell-profile', 'Wallet', 'Enter', 'wallet', button('Wallet')],

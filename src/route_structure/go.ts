@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { noteStackReplaced } from './history_eras';
 import { keepAhead, keepScreen, takeAhead } from './pushed_screens';
-import { currentPress, forgetTouches, type Press } from './tap_clock';
+import { currentPress, forgetTouches, noteNavigatingTap, type Press } from './tap_clock';
 import { whenIdleInTurn } from '../widgets/when_idle';
 import { routePaths, type RouteNameKey } from './route_paths';
 
@@ -77,7 +77,9 @@ function takesPress(context: Context): boolean {
     burst = sameTap(press, lastTap);
     lastTap = press;
   }
-  return !burst && inFront(context);
+  const takes = !burst && inFront(context);
+  if (takes && press.pointer) noteNavigatingTap(press, doubleTapMs, doubleTapSlop);
+  return takes;
 }
 
 /** The route every directly pushed screen is shown in; it has no path of its own. */

@@ -32,6 +32,12 @@ export function currentPress(): Press {
   return { at: now, pointer: false };
 }
 
+/**
+ * Notes that `press`, a tap, navigated. On a phone `Go` alone turns away the rest of a double
+ * tap: the new page slides in from the side, not under the finger at once as on the web.
+ */
+export function noteNavigatingTap(_press: Press, _within: number, _slop: number): void {}
+
 /** A fresh app has seen no touch. */
 export function forgetTouches(): void {
   lastTouch = undefined;

@@ -21,8 +21,50 @@ export function currentPress(): Press {
   return { at: event.timeStamp, pointer: false };
 }
 
-/** The browser keeps every event's moment itself: nothing to note. */
-export function forgetTouches(): void {}
+/** The last tap that navigated, and how long and how near the rest of its taps may come. */
+let navigated: { press: Press; within: number; slop: number } | undefined;
+let listening = false;
+
+/**
+ * Drops a click that is the rest of a double tap on a control that navigated: the page that tap
+ * opened shows at once under the finger, and none of its controls may act on the rest. Only the
+ * user's own clicks count: a click a key makes (its `detail` is 0) or one the app sends itself
+ * is its own press.
+ */
+function dropRestOfTap(e: MouseEvent): void {
+  if (navigated === undefined || !e.isTrusted || e.detail === 0) return;
+  const { press, within, slop } = navigated;
+  const since = e.timeStamp - press.at;
+  if (since < 0 || since >= within) return;
+  if (press.x !== undefined && press.y !== undefined) {
+    if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > slop) return;
+  }
+  e.stopImmediatePropagation();
+  e.preventDefault();
+  // A quicker burst goes on for as long as its taps keep coming this close.
+  navigated = {
+    press: { at: e.timeStamp, pointer: true, x: e.clientX, y: e.clientY },
+    within,
+    slop,
+  };
+}
+
+/**
+ * Notes that `press`, a tap, navigated: a click that follows it within `within` milliseconds and
+ * `slop` pixels is the rest of the same tap, and nothing on the page it opened acts on it.
+ */
+export function noteNavigatingTap(press: Press, within: number, slop: number): void {
+  navigated = { press, within, slop };
+  if (!listening) {
+    listening = true;
+    window.addEventListener('click', dropRestOfTap, true);
+  }
+}
+
+/** A fresh app has seen no tap navigate. */
+export function forgetTouches(): void {
+  navigated = undefined;
+}
 
 /** The app's root on the web: the browser's own events tell taps apart, so it adds nothing. */
 export function TouchClock({ children }: { children: ReactNode }) {
