@@ -342,8 +342,14 @@ async function heapRun(browser, base) {
     const details = page.getByText(app.detailsText, { exact: true }).first();
     const greeting = page.getByText(app.greeting, { exact: true }).first();
     let detailsMarker = true;
+    // A person's taps on the same card come more than a double tap apart: sooner, the app takes
+    // the second for the rest of the first and leaves it unanswered.
+    let lastTap = 0;
     const trip = async (first) => {
       await card.scrollIntoViewIfNeeded();
+      const wait = lastTap + 400 - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+      lastTap = Date.now();
       await card.click();
       await page
         .waitForURL((u) => u.pathname === '/order-details', { timeout: 10000 })
