@@ -8,7 +8,8 @@ import {
 } from '@react-navigation/native';
 import { noteStackReplaced } from './history_eras';
 import { keepAhead, keepScreen, takeAhead } from './pushed_screens';
-import { currentPress, forgetTouches, noteNavigatingTap, type Press } from './tap_clock';
+import { sameTap, type Press } from './double_tap';
+import { currentPress, forgetTouches, noteNavigatingTap } from './tap_clock';
 import { whenIdleInTurn } from '../widgets/when_idle';
 import { routePaths, type RouteNameKey } from './route_paths';
 
@@ -38,18 +39,6 @@ const opened = (screen: ReactElement | Opening): [ReactElement, Opening | null] 
     ? [screen.open(), screen]
     : [screen as ReactElement, null];
 
-/**
- * A tap that comes this soon after the tap before it, on a control that navigates, and near it,
- * is part of a double tap (or of a quicker burst): the page the first tap opened shows at once,
- * under the finger, and must not act on the rest. Two taps up to 300 ms apart are a double tap;
- * a tap from 350 ms after the last one, or one made well away from it, is a tap of its own. Keys
- * are left alone: focus stays on the control they pressed, whose page is no longer in front.
- */
-const doubleTapMs = 330;
-
-/** How far apart (in the window's pixels) the taps of a double tap may land: a finger's slop. */
-const doubleTapSlop = 100;
-
 /** The last tap on a control that navigates (on the clock of `currentPress`). */
 let lastTap: Press | undefined;
 
@@ -59,17 +48,10 @@ export function forgetTaps(): void {
   forgetTouches();
 }
 
-/** Whether `press` follows `before` closely enough, in time and place, to be part of its tap. */
-function sameTap(press: Press, before: Press | undefined): boolean {
-  if (before === undefined) return false;
-  const since = press.at - before.at;
-  if (since < 0 || since >= doubleTapMs) return false;
-  if (press.x === undefined || press.y === undefined) return true;
-  if (before.x === undefined || before.y === undefined) return true;
-  return Math.hypot(press.x - before.x, press.y - before.y) <= doubleTapSlop;
-}
-
-/** Whether the press under way may navigate from `context`'s page. */
+/**
+ * Whether the press under way may navigate from `context`'s page. Keys are left alone: focus
+ * stays on the control they pressed, whose page is no longer in front.
+ */
 function takesPress(context: Context): boolean {
   const press = currentPress();
   let burst = false;
@@ -78,7 +60,7 @@ function takesPress(context: Context): boolean {
     lastTap = press;
   }
   const takes = !burst && inFront(context);
-  if (takes && press.pointer) noteNavigatingTap(press, doubleTapMs, doubleTapSlop);
+  if (takes && press.pointer) noteNavigatingTap(press);
   return takes;
 }
 

@@ -1,16 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-
-/** The press being handled. */
-export type Press = {
-  /** When it began, in milliseconds (on the clock of the platform's input events). */
-  readonly at: number;
-  /** Made by a finger or a mouse (not a key or a timer): part of a double tap if it follows one soon. */
-  readonly pointer: boolean;
-  /** Where it was made, in the window's pixels, when known. */
-  readonly x?: number;
-  readonly y?: number;
-};
+import type { Press } from './double_tap';
 
 /** A press is handled when its finger lifts; a touch that began longer ago than this made none. */
 const touchLife = 2000;
@@ -36,7 +26,7 @@ export function currentPress(): Press {
  * Notes that `press`, a tap, navigated. On a phone `Go` alone turns away the rest of a double
  * tap: the new page slides in from the side, not under the finger at once as on the web.
  */
-export function noteNavigatingTap(_press: Press, _within: number, _slop: number): void {}
+export function noteNavigatingTap(_press: Press): void {}
 
 /** A fresh app has seen no touch. */
 export function forgetTouches(): void {

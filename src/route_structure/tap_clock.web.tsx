@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Press } from './tap_clock';
+import { sameTap, type Press } from './double_tap';
 
 /**
  * The press being handled right now, read from the browser's event under way: its own time
@@ -21,8 +21,8 @@ export function currentPress(): Press {
   return { at: event.timeStamp, pointer: false };
 }
 
-/** The last tap that navigated, and how long and how near the rest of its taps may come. */
-let navigated: { press: Press; within: number; slop: number } | undefined;
+/** The last tap that navigated, or the latest click that was the rest of it. */
+let navigated: Press | undefined;
 let listening = false;
 
 /**
@@ -32,29 +32,21 @@ let listening = false;
  * is its own press.
  */
 function dropRestOfTap(e: MouseEvent): void {
-  if (navigated === undefined || !e.isTrusted || e.detail === 0) return;
-  const { press, within, slop } = navigated;
-  const since = e.timeStamp - press.at;
-  if (since < 0 || since >= within) return;
-  if (press.x !== undefined && press.y !== undefined) {
-    if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > slop) return;
-  }
+  if (!e.isTrusted || e.detail === 0) return;
+  const click: Press = { at: e.timeStamp, pointer: true, x: e.clientX, y: e.clientY };
+  if (!sameTap(click, navigated)) return;
   e.stopImmediatePropagation();
   e.preventDefault();
   // A quicker burst goes on for as long as its taps keep coming this close.
-  navigated = {
-    press: { at: e.timeStamp, pointer: true, x: e.clientX, y: e.clientY },
-    within,
-    slop,
-  };
+  navigated = click;
 }
 
 /**
- * Notes that `press`, a tap, navigated: a click that follows it within `within` milliseconds and
- * `slop` pixels is the rest of the same tap, and nothing on the page it opened acts on it.
+ * Notes that `press`, a tap, navigated: a click that follows it as the rest of the same tap is
+ * dropped, and nothing on the page it opened acts on it.
  */
-export function noteNavigatingTap(press: Press, within: number, slop: number): void {
-  navigated = { press, within, slop };
+export function noteNavigatingTap(press: Press): void {
+  navigated = press;
   if (!listening) {
     listening = true;
     window.addEventListener('click', dropRestOfTap, true);
