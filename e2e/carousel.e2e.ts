@@ -1,5 +1,6 @@
-// Browser tests of the onboarding carousel: its arrow, indicator, drags, swipes and offline looks.
-import type { Page } from 'playwright-core';
+// Browser tests of the onboarding carousel: its arrow, indicator, drags, swipes, the bounce at its
+// ends and its offline looks.
+import type { CDPSession, Page } from 'playwright-core';
 import { expectPage, getStarted, nextArrow, pager } from './carousel';
 import { scaleOf } from './looks';
 import { fileBrowser, openApp, pathOf, seeText, shot } from './support';
@@ -47,6 +48,108 @@ async function mouseDrag(page: Page, share: number) {
   const steps = 12;
   for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
   await page.mouse.up();
+}
+
+/** A finger on the pager at `x`, halfway down, for the touch tests. */
+const touchAt = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: 400 }],
+  });
+
+/**
+ * Swipes the pager by touch by `share` of its shown width (negative: to the left), far past half
+ * a page, so that the browser's snapping settles that way however slow the swipe.
+ */
+async function touchSwipe(page: Page, share: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await pager(page).boundingBox())!;
+  const start = box.x + box.width * (share < 0 ? 0.85 : 0.15);
+  await touchAt(cdp, 'touchStart', start);
+  for (let i = 1; i <= 10; i++) {
+    await touchAt(cdp, 'touchMove', start + (box.width * share * i) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touchAt(cdp, 'touchEnd');
+  await cdp.detach();
+}
+
+/**
+ * Starts recording, on every frame, how far page `index` of the carousel is from where it was
+ * when the recording began (window pixels along x), and the pager's scroll offset.
+ */
+async function recordPage(page: Page, index: number) {
+  await page.evaluate((i) => {
+    const el = document.querySelectorAll('[data-testid="carousel-page"]')[i]!;
+    const view = document.querySelector('[data-testid="onboarding-pager"]') as HTMLElement;
+    const from = el.getBoundingClientRect().left;
+    const w = window as unknown as { moves: number[]; offsets: number[]; recording: number };
+    w.moves = [];
+    w.offsets = [];
+    // A new recording ends the one before.
+    const run = (w.recording = (w.recording ?? 0) + 1);
+    const frame = () => {
+      if (w.recording !== run) return;
+      w.moves.push(el.getBoundingClientRect().left - from);
+      w.offsets.push(view.scrollLeft);
+      requestAnimationFrame(frame);
+    };
+    frame();
+  }, index);
+}
+
+/** What `recordPage` saw so far. */
+const recorded = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { moves: number[]; offsets: number[] };
+    return { moves: [...w.moves], offsets: [...w.offsets] };
+  });
+
+/**
+ * Drags page `index` (0 or the last) by touch past its end and lets go: first `lead` window
+ * pixels into the pages (the browser scrolls them), then back out to 200 past where the finger
+ * started. Returns what the page and the pager's offset did while held and after, until the
+ * page had been still for a few frames.
+ */
+async function bounce(page: Page, index: number, lead: number, name: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await pager(page).boundingBox())!;
+  const out = index === 0 ? 1 : -1;
+  // Away from the window's left edge, where a swipe back would start.
+  const from = box.x + box.width * (index === 0 ? 0.3 : 0.8);
+  const path = [
+    ...Array.from({ length: lead ? 6 : 0 }, (_, i) => from - (out * lead * (i + 1)) / 6),
+    ...Array.from(
+      { length: 12 },
+      (_, i) => from - out * lead + (out * (200 + lead) * (i + 1)) / 12,
+    ),
+  ];
+  await recordPage(page, index);
+  await touchAt(cdp, 'touchStart', from);
+  for (const x of path) {
+    await touchAt(cdp, 'touchMove', x);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  const held = await recorded(page);
+  await shot(page, name);
+  await touchAt(cdp, 'touchEnd');
+  await cdp.detach();
+  await page.waitForFunction(
+    (count) => {
+      const { moves } = window as unknown as { moves: number[] };
+      const last = moves.slice(-5);
+      return moves.length > count + 5 && last.every((m) => Math.abs(m) < 0.5);
+    },
+    held.moves.length,
+    { timeout: 5000 },
+  );
+  const all = await recorded(page);
+  const after = {
+    moves: all.moves.slice(held.moves.length),
+    offsets: all.offsets.slice(held.offsets.length),
+  };
+  return { held, after };
 }
 
 describe('onboarding carousel', () => {
@@ -139,30 +242,75 @@ describe('onboarding carousel', () => {
     const app = await openApp(browser, '/login', { hasTouch: true });
     const { page } = app;
     await seeText(page, 'Invest');
-    const cdp = await page.context().newCDPSession(page);
-    const box = (await pager(page).boundingBox())!;
-    // Far past half a page, so that the browser's snapping settles forwards however slow the swipe.
-    const swipe = async (share: number) => {
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-        });
-      const start = box.x + box.width * (share < 0 ? 0.85 : 0.15);
-      await touch('touchStart', start);
-      for (let i = 1; i <= 10; i++) {
-        await touch('touchMove', start + (box.width * share * i) / 10);
-        await page.waitForTimeout(16);
-      }
-      await touch('touchEnd');
-    };
-    await swipe(-0.7);
+    await touchSwipe(page, -0.7);
     await expectPage(page, 1);
-    await swipe(0.7);
+    await touchSwipe(page, 0.7);
     await expectPage(page, 0);
     expect(app.problems).toEqual([]);
     await app.close();
   });
+
+  test.each([
+    ['full motion', 'no-preference'],
+    ['reduced motion', 'reduce'],
+  ] as const)(
+    '%s: dragged by touch past either end the pages follow the finger and come back, on their page',
+    async (_, reducedMotion) => {
+      const app = await openApp(browser, '/login', { hasTouch: true, reducedMotion });
+      const { page } = app;
+      await seeText(page, 'Invest');
+      await page.waitForTimeout(300);
+      const width = await pager(page).evaluate((el) => (el as HTMLElement).offsetWidth);
+      // Each end straight out, and after a swipe into the pages that runs back out past it.
+      for (const [index, lead] of [
+        [0, 0],
+        [0, 100],
+        [2, 0],
+        [2, 100],
+      ] as const) {
+        const sign = index === 0 ? 1 : -1;
+        const { held, after } = await bounce(
+          page,
+          index,
+          lead,
+          `carousel-bounce-${index}-${lead}-${reducedMotion}`,
+        );
+        // The page followed the finger its way, less far than the finger's 200.
+        const pulled = sign * held.moves.at(-1)!;
+        expect(pulled).toBeGreaterThan(40);
+        expect(pulled).toBeLessThan(200);
+        expect(Math.abs(held.offsets.at(-1)! - index * width)).toBeLessThan(1);
+        // Straight out, the pager never left its page, not even for a frame.
+        if (lead === 0) {
+          expect(held.moves.every((m) => sign * m > -0.5)).toBe(true);
+          expect(held.offsets.every((o) => Math.abs(o - index * width) < 1)).toBe(true);
+        } else {
+          // The lead scrolled the pages before the finger took them back out.
+          expect(held.offsets.some((o) => Math.abs(o - index * width) > 20)).toBe(true);
+        }
+        // A spring passes the positions in between; reduced motion puts the page back at once.
+        const between = after.moves.filter((m) => sign * m > 2 && sign * m < pulled - 2).length;
+        if (reducedMotion === 'reduce') expect(between).toBe(0);
+        else expect(between).toBeGreaterThan(3);
+        expect(after.offsets.every((o) => Math.abs(o - index * width) < 1)).toBe(true);
+        await expectPage(page, index);
+        if (index === 0 && lead > 0) {
+          // A normal swipe still turns the pages, out to the last.
+          await touchSwipe(page, -0.7);
+          await expectPage(page, 1);
+          await touchSwipe(page, -0.7);
+          await expectPage(page, 2);
+        }
+      }
+      // And back again.
+      await touchSwipe(page, 0.7);
+      await expectPage(page, 1);
+      await touchSwipe(page, 0.7);
+      await expectPage(page, 0);
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
 
   test('offline: the pages show gradient and texts over an empty background, and nothing fails', async () => {
     const app = await openApp(browser, '/', { offline: true });

@@ -18,6 +18,12 @@ type ScrollableRef = { getScrollableNode?: () => unknown };
 
 export type ElasticOptions = {
   horizontal: boolean;
+  /**
+   * A paging view: the browser keeps its scrolling and snapping, and the mouse and wheel their
+   * own paging; only a touch dragged past either end stretches the content, which then springs
+   * back without the view ever scrolling itself.
+   */
+  paging: boolean;
   /** With reduced motion the content returns at once instead of springing, and wheels do not bounce. */
   reduceMotion: boolean;
 };
@@ -46,7 +52,8 @@ type Drag = {
  * wheeled past either end moves further, less and less, and springs back when let go. The
  * content is shifted by a transform, so the scroll offset that the app reads stays within its
  * range. A mouse drag also scrolls the view, as a finger does; a drag that another control has
- * captured (the chart), or that runs across the view's axis, is left alone.
+ * captured (the chart), or that runs across the view's axis, is left alone. A paging view
+ * bounces only under a finger (see `ElasticOptions.paging`), so it always rests on a page.
  */
 export function useElasticOverscroll(view: ScrollView | null, options: ElasticOptions): void {
   const latest = useRef(options);
@@ -57,7 +64,7 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
   useEffect(() => {
     const node = (view as unknown as ScrollableRef | null)?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;
-    const horizontal = latest.current.horizontal;
+    const { horizontal, paging } = latest.current;
 
     /** The raw pull beyond the end; the content shows `rubberBand` of it. */
     let pull = 0;
@@ -88,7 +95,9 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
 
     const show = (travel: number) => {
       shown = travel;
-      const content = node.firstElementChild as HTMLElement | null;
+      // A pager moves as a whole: moving its pages inside it would move the points the browser
+      // snaps to, and the browser would scroll after them.
+      const content = paging ? node : (node.firstElementChild as HTMLElement | null);
       if (!content) return;
       content.style.transform =
         travel === 0 ? '' : `translate${horizontal ? 'X' : 'Y'}(${travel}px)`;
@@ -230,7 +239,8 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
       }
       if (!decide(touch.clientX, touch.clientY) || !drag) return;
       const movement = track(horizontal ? touch.clientX : touch.clientY, e.timeStamp);
-      const taken = follow(movement, drag.owned);
+      // A paging view is scrolled only by the browser, which snaps it to its pages.
+      const taken = follow(movement, drag.owned && !paging);
       if (taken && e.cancelable) {
         // From here on the browser leaves this touch to the view.
         e.preventDefault();
@@ -254,7 +264,7 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
       const id = drag.pointerId;
       if (Array.from(e.touches).some((t) => t.identifier === id)) return;
       // The browser carries a flick on by itself; if it runs into an end, the content bounces.
-      if (!drag.owned) carriedUntil = e.timeStamp + flingTime;
+      if (!drag.owned && !paging) carriedUntil = e.timeStamp + flingTime;
       endDrag(true);
     };
 
@@ -349,10 +359,13 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
     node.addEventListener('touchmove', onTouchMove, { passive: false });
     node.addEventListener('touchend', onTouchEnd);
     node.addEventListener('touchcancel', onTouchEnd);
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('scroll', onScroll, { passive: true });
+    // A pager's mouse drags and wheel turns page it (`useMouseDragPaging`, the browser's snapping).
+    if (!paging) {
+      node.addEventListener('pointerdown', onPointerDown);
+      node.addEventListener('click', onClick, true);
+      node.addEventListener('wheel', onWheel, { passive: false });
+    }
     return () => {
       endDrag(false);
       stopSpring();

@@ -15,7 +15,7 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null) {
 /**
  * The app's scroll view in the browser: content dragged (by touch or mouse) or wheeled past
  * either end moves further and springs back, as on a phone. A paging view keeps the browser's
- * snapping and its own mouse drag, and is not stretched.
+ * snapping and its own mouse drag, and stretches only under a finger past its first or last page.
  */
 export function ElasticScrollView({
   ref,
@@ -32,8 +32,9 @@ export function ElasticScrollView({
     },
     [ref],
   );
-  useElasticOverscroll(pagingEnabled || props.scrollEnabled === false ? null : view, {
+  useElasticOverscroll(props.scrollEnabled === false ? null : view, {
     horizontal: !!horizontal,
+    paging: !!pagingEnabled,
     reduceMotion,
   });
   return (
