@@ -1,7 +1,7 @@
-// Every scroll view bounces at its ends: content dragged by touch or mouse, or wheeled, past
-// either end moves further and springs back.
+// Every scroll view bounces at its ends: content dragged by touch or mouse, or wheeled (a pager: by
+// touch only), past either end moves further and springs back.
 import type { CDPSession, Page } from 'playwright-core';
-import { fileBrowser, openApp, seeText, type AppPage } from './support';
+import { fileBrowser, openApp, seeText, until, type AppPage } from './support';
 
 const browser = fileBrowser();
 
@@ -155,6 +155,40 @@ test('the orders list wheeled past its end moves up and springs back', async () 
   // Up, beyond the end, and back down to it; the offset never left the end.
   expect(Math.min(...moves)).toBeLessThan(-25);
   expect(offsets.every((o) => Math.abs(o - max) < 1)).toBe(true);
+  expect(app.problems).toEqual([]);
+  await app.close();
+});
+
+test('the order details’ tab pages dragged by touch past their first follow the finger and spring back, on their tab', async () => {
+  const app = await openApp(browser, '/bottom-nav-bar', { hasTouch: true });
+  const { page } = app;
+  await page.locator('[data-testid="order-card"]').first().click();
+  await page.waitForURL((u) => u.pathname === '/order-details');
+  const details = page.getByTestId('order-details-page').filter({ visible: true }).first();
+  const pages = details.getByTestId('tab-pages');
+  const first = details.getByTestId('tab-page-0');
+  await first.waitFor();
+  await page.waitForTimeout(300);
+  const left = async () => (await first.boundingBox())!.x;
+  const from = await left();
+  const cdp = await app.context.newCDPSession(page);
+  // Across the first card, clear of the window's left edge, where a swipe back would start.
+  const y = Math.round((await pages.boundingBox())!.y + 60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 100, y }] });
+  for (let i = 1; i <= 12; i++) {
+    const x = 100 + 16 * i;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  const pulled = (await left()) - from;
+  expect(pulled).toBeGreaterThan(40);
+  expect(pulled).toBeLessThan(192);
+  await touchEnd(cdp);
+  await until(async () => Math.abs((await left()) - from) < 0.5, 'the pages to spring back');
+  expect(await pages.evaluate((el) => (el as HTMLElement).scrollLeft)).toBe(0);
+  const selected = details.locator('[role="tab"][aria-selected="true"]').first();
+  expect(await selected.getAttribute('aria-label')).toBe('Latest');
+  expect(new URL(page.url()).pathname).toBe('/order-details');
   expect(app.problems).toEqual([]);
   await app.close();
 });
