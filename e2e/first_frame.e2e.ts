@@ -6,6 +6,7 @@
 import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { screenNamed, waitUntilUp } from './catalogue';
 import { baseUrl, blockedWorkerNotice, fileBrowser, newContext, shot } from './support';
+import { stackDepth, tapBurst } from './taps';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -194,6 +195,40 @@ describe('a tap on the first frame', () => {
     await app.page.waitForTimeout(300);
     await waitUntilUp(app.page, screenNamed('carousel-3'));
     await shot(app.page, 'first-frame-two-taps');
+    expect(app.problems).toEqual([]);
+  });
+});
+
+describe('taps on the first frame are judged by when they were made', () => {
+  // Home's first order card opens order details, which holds, under the card's top, its own
+  // first card's head (a tap there opens order details again) and, under its foot, that card's
+  // "See More".
+  test.each([
+    ['two taps a second apart on the card’s top open a page each', 1000, 12, 3],
+    ['a double tap on the card’s top opens one page', 150, 12, 2],
+    ['a double tap on the card’s foot leaves "See More" under the finger closed', 150, 45, 2],
+  ])('%s', async (_, gap, down, pages) => {
+    const app = await openHeld('/home');
+    const card = app.page
+      .locator('#prerendered [aria-label$=": order details"]')
+      .filter({ visible: true })
+      .first();
+    const box = (await card.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + down };
+    await tapBurst(app.page, at.x, at.y, { count: 2, gap, pointer: 'mouse' });
+    await app.release();
+    await waitUntilUp(app.page, screenNamed('order-details'));
+    await app.page.waitForTimeout(1000);
+    expect(await stackDepth(app.page)).toBe(pages);
+    const opened = await app.page.evaluate(
+      ({ x, y }) =>
+        document
+          .elementFromPoint(x, y)
+          ?.closest('[data-testid="investment-card-see-more"]')
+          ?.getAttribute('aria-expanded') === 'true',
+      at,
+    );
+    expect(opened).toBe(false);
     expect(app.problems).toEqual([]);
   });
 });

@@ -94,6 +94,7 @@ function startApp() {
     if ((e.type === 'pointermove' || e.type === 'mousemove') && e.buttons === 0) return;
     input.events.push({
       type: e.type,
+      timeStamp: e.timeStamp,
       clientX: e.clientX,
       clientY: e.clientY,
       screenX: e.screenX,
@@ -129,6 +130,7 @@ function startApp() {
     if (e.key === 'Tab') return;
     input.events.push({
       type: e.type,
+      timeStamp: e.timeStamp,
       key: e.key,
       code: e.code,
       repeat: e.repeat,

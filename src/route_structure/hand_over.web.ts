@@ -1,6 +1,10 @@
+import { markReplayed } from './replayed_input';
+
 /** A press or key noted on the static page by its loader (start.js), as the browser gave it. */
 type NotedEvent = {
   type: string;
+  /** When the user made it, on the page's clock (`performance.now()`). */
+  timeStamp: number;
   clientX: number;
   clientY: number;
   screenX: number;
@@ -196,8 +200,20 @@ export function handOver(): void {
   }
 }
 
-/** The event the browser would have sent for `noted`, to be sent to the app's page. */
+/**
+ * The event the browser would have sent for `noted`, to be sent to the app's page: stamped with
+ * the moment the user made it, so that what tells taps apart by their time (a double tap from two
+ * taps) judges it by that moment, not by when it is answered.
+ */
 function eventFor(noted: NotedEvent): Event {
+  const event = newEventFor(noted);
+  Object.defineProperty(event, 'timeStamp', { value: noted.timeStamp });
+  markReplayed(event);
+  return event;
+}
+
+/** A new event of `noted`'s kind, with its place, buttons, keys and pointer. */
+function newEventFor(noted: NotedEvent): Event {
   if (noted.type.startsWith('key')) {
     return new KeyboardEvent(noted.type, {
       bubbles: true,

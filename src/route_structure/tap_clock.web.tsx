@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { sameTap, type Press } from './double_tap';
+import { byUser } from './replayed_input';
 
 /**
  * The press being handled right now, read from the browser's event under way: its own time
@@ -28,11 +29,12 @@ let listening = false;
 /**
  * Drops a click that is the rest of a double tap on a control that navigated: the page that tap
  * opened shows at once under the finger, and none of its controls may act on the rest. Only the
- * user's own clicks count: a click a key makes (its `detail` is 0) or one the app sends itself
- * is its own press.
+ * user's own clicks count (those made on a deep link's static copy too, answered at the moment
+ * they were made): a click a key makes (its `detail` is 0) or one the app sends itself is its own
+ * press.
  */
 function dropRestOfTap(e: MouseEvent): void {
-  if (!e.isTrusted || e.detail === 0) return;
+  if (!byUser(e) || e.detail === 0) return;
   const click: Press = { at: e.timeStamp, pointer: true, x: e.clientX, y: e.clientY };
   if (!sameTap(click, navigated)) return;
   e.stopImmediatePropagation();
