@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openAppAt, settle } from '../test_support/open_app';
 import { fingerDown, tapWithFinger, type TreeView } from '../test_support/finger';
+import { profilemodel } from '../views/profile/profile_model';
+import type { RouteNameKey } from './route_paths';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -108,4 +110,109 @@ describe('the rest of a double tap on a control that navigated reaches nothing o
     expect(touchChart(10300)).toBe(false);
     expect(touchChart(10650)).toBe(true);
   });
+});
+
+/** A control to tap: its name, where the app starts, the taps that lead to it, the control. */
+type Row = readonly [string, RouteNameKey, readonly Step[], () => TreeView];
+type Step = () => Promise<void>;
+
+describe('every control that pushes, pops or replaces turns away the rest of its double tap', () => {
+  /** A button found by its accessible name: the first of those shown, or the last (in front). */
+  const named =
+    (name: string, last = false) =>
+    () => {
+      const found = screen.getAllByRole('button', { name });
+      return (last ? found.at(-1) : found[0])!;
+    };
+  const orderCard = () => screen.getAllByTestId('order-card')[0]!;
+  const cardInFront = () => detailsInFront().getAllByTestId('investment-card')[0]!;
+  const shownControls = () => screen.queryAllByRole(/^(button|link|tab)$/);
+  const press =
+    (control: () => TreeView): Step =>
+    async () => {
+      fireEvent.press(control());
+      await settle(400);
+    };
+  const profile = press(() => screen.getByRole('tab', { name: 'Profile' }));
+  const nextPage = press(named('Next page'));
+  const wallet = press(named('Wallet'));
+
+  // Every row of the profile menu; each page it opens has a back control but the wallet (the
+  // system's back and the back swipe take it back) and the login page "Logout" opens.
+  const titles = profilemodel.map((row) => row.title);
+  const profileRows = titles.map((title): Row => [
+    `profile's "${title}"`,
+    'bottom-nav-bar',
+    [profile],
+    named(title),
+  ]);
+  const profileBacks = titles
+    .filter((title) => title !== 'Wallet' && title !== 'Logout')
+    .map((title): Row => [
+      `"Back" on "${title}"`,
+      'bottom-nav-bar',
+      [profile, press(named(title))],
+      named('Back', true),
+    ]);
+
+  const rows: readonly Row[] = [
+    ['the carousel\'s "Get Started"', 'login', [nextPage, nextPage], named('Get Started')],
+    ['"Forgot Password?"', 'onboarding', [], () => screen.getByText('Forgot Password?')],
+    ['"Signup"', 'onboarding', [], () => screen.getByLabelText('Signup')],
+    ['"Login"', 'onboarding', [], named('Login')],
+    ['the sign-up form\'s "Login"', 'sign-up', [], () => screen.getByLabelText('Login')],
+    ['"Sign Up"', 'sign-up', [], () => screen.getByTestId('signup-button')],
+    ['"Verify"', 'otp', [], named('Verify')],
+    [
+      '"Close" on forgot password',
+      'onboarding',
+      [press(() => screen.getByText('Forgot Password?'))],
+      named('Close', true),
+    ],
+    ["home's order card", 'bottom-nav-bar', [], orderCard],
+    ['an order card of the home route', 'home', [], orderCard],
+    ["a card in the order details' tabs", 'order-details', [], cardInFront],
+    [
+      'an investment card of the orders',
+      'bottom-nav-bar',
+      [press(() => screen.getByRole('tab', { name: 'Investment' }))],
+      () => screen.getAllByTestId('investment-card')[0]!,
+    ],
+    ['"Back" on the order details', 'bottom-nav-bar', [press(orderCard)], named('Back', true)],
+    ...profileRows,
+    ...profileBacks,
+    ['"Add to Fund"', 'bottom-nav-bar', [profile, wallet], named('Add to Fund', true)],
+    ['"Withdraw"', 'bottom-nav-bar', [profile, wallet], named('Withdraw', true)],
+    [
+      '"Back" on the fund form',
+      'bottom-nav-bar',
+      [profile, wallet, press(named('Add to Fund', true))],
+      named('Back', true),
+    ],
+  ];
+
+  test.each(rows)(
+    '%s: one page, and no control shown next hears the rest of the tap',
+    async (_, from, before, control) => {
+      const { ref } = await openAppAt(from);
+      for (const step of before) await step();
+      const stack = () => ref.getRootState()!.routes.map((r) => r.key);
+      const start = stack();
+      tapWithFinger(control(), { at: 10000, ...place });
+      await settle(50);
+      const opened = stack();
+      expect(opened).not.toEqual(start);
+      // The rest of the tap, quickly on the controls the app shows now, one after another.
+      const controls = shownControls();
+      expect(controls.length).toBeGreaterThan(0);
+      const heard: unknown[] = [];
+      controls.forEach((shown, i) => {
+        const granted = tapWithFinger(shown, { at: 10100 + 20 * i, ...place });
+        if (granted) heard.push(shown.props.accessibilityLabel ?? shown.props.testID);
+      });
+      await settle(500);
+      expect(heard).toEqual([]);
+      expect(stack()).toEqual(opened);
+    },
+  );
 });

@@ -31,6 +31,14 @@ type Handler = ((event: unknown) => unknown) | undefined;
 
 const handler = (view: TreeView, name: string): Handler => view.props[name] as Handler;
 
+/**
+ * Jest's stand-in for React Native's `Text` passes its props through and leaves out the press
+ * handling a text with `onPress` has on a phone: there it takes the touch as the touch begins and
+ * is pressed when the finger lifts. The finger gives such a text that handling.
+ */
+const pressableText = (view: TreeView): boolean =>
+  view.type === 'Text' && typeof view.props.onPress === 'function' && view.props.disabled !== true;
+
 /** The host views from the app's root down to `element` (or the nearest host above it). */
 function pathTo(element: TreeView): TreeView[] {
   const path: TreeView[] = [];
@@ -80,6 +88,7 @@ function whoTakes(path: TreeView[], ask: string, event: ReturnType<typeof touchE
   ];
   for (const [view, name] of asked) {
     if (handler(view, name)?.(event) === true) return view;
+    if (name === 'onStartShouldSetResponder' && pressableText(view)) return view;
     if (event.isPropagationStopped()) return null;
   }
   return null;
@@ -101,7 +110,8 @@ export function fingerDown(element: TreeView, touch: Touch): Finger {
   let granted: TreeView | null = null;
   const take = (ask: string, event: ReturnType<typeof touchEvent>) => {
     granted = whoTakes(path, ask, event);
-    if (granted) handler(granted, 'onResponderGrant')?.(event);
+    if (granted)
+      handler(granted, pressableText(granted) ? 'onPressIn' : 'onResponderGrant')?.(event);
   };
   act(() => {
     const down = touchEvent(touch, false);
@@ -122,7 +132,8 @@ export function fingerDown(element: TreeView, touch: Touch): Finger {
       act(() => {
         const up = touchEvent(touch, true);
         tell(path, 'onTouchEnd', up);
-        if (granted) handler(granted, 'onResponderRelease')?.(up);
+        if (granted)
+          handler(granted, pressableText(granted) ? 'onPress' : 'onResponderRelease')?.(up);
       });
     },
   };
