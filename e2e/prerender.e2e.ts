@@ -63,9 +63,12 @@ function proofLook(text: string): string[] {
   return looks;
 }
 
-/** Notes, in the task that removes the static copy, whether and how the app shows `text`. */
+/**
+ * Notes, in the task that removes the static copy, whether and how the app shows `text`, and
+ * which pages drawn ahead the app had drawn by then.
+ */
 function watchHandover(text: string, look: typeof proofLook) {
-  const w = window as { __handover?: boolean; __handoverLook?: string[] };
+  const w = window as { __handover?: boolean; __handoverLook?: string[]; __aheadThen?: string[] };
   new MutationObserver((records, observer) => {
     for (const r of records) {
       for (const n of Array.from(r.removedNodes)) {
@@ -85,6 +88,9 @@ function watchHandover(text: string, look: typeof proofLook) {
           if (box.width > 0 && box.height > 0 && box.top < innerHeight) w.__handover = true;
         }
         w.__handoverLook = look(text);
+        w.__aheadThen = Array.from(root.querySelectorAll('[data-testid$="-ahead"]'), (el) =>
+          el.getAttribute('data-testid')!,
+        );
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -123,8 +129,10 @@ async function openWatched(
   return { page, problems, close: () => context.close() };
 }
 
+// The first page is drawn on its own: the pages it draws ahead wait until it has taken over, so
+// they never hold the copy up while React draws them in the same piece of work.
 test.each(pages)(
-  '%s: the app takes over in the frame its own page is drawn',
+  '%s: the app takes over in the frame its own page is drawn, before any page drawn ahead',
   async (path, name) => {
     const screen = screenNamed(name);
     const app = await openWatched(path, screen.proof);
@@ -133,8 +141,11 @@ test.each(pages)(
       timeout: 20000,
     });
     await waitUntilUp(page, screen);
-    const handover = await page.evaluate(() => (window as { __handover?: boolean }).__handover);
-    expect({ path, handover }).toEqual({ path, handover: true });
+    const { handover, ahead } = await page.evaluate(() => {
+      const w = window as { __handover?: boolean; __aheadThen?: string[] };
+      return { handover: w.__handover, ahead: w.__aheadThen };
+    });
+    expect({ path, handover, ahead }).toEqual({ path, handover: true, ahead: [] });
     expect(app.problems).toEqual([]);
     await app.close();
   },

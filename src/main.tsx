@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { whenFirstPageCanDraw } from './route_structure/first_page_code';
 import { watchHistoryEras } from './route_structure/history_eras';
 import { dropUnstartedPressEnds } from './route_structure/press_ends';
 import { RouteName } from './route_structure/route_name';
@@ -12,9 +13,11 @@ export function main(): void {
   dropUnstartedPressEnds();
   watchHistoryEras();
   const routeName = new RouteName();
-  registerRootComponent(function Root() {
-    return <MyApp routeName={routeName} />;
-  });
+  whenFirstPageCanDraw(() =>
+    registerRootComponent(function Root() {
+      return <MyApp routeName={routeName} />;
+    }),
+  );
   registerServiceWorker();
 }
 

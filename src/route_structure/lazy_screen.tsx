@@ -45,6 +45,14 @@ function loadScreens(): Promise<Screens> {
   return loading;
 }
 
+/** Resolves once the screens' module has loaded, or failed to (a page then shows the failure). */
+export function screensSettled(): Promise<void> {
+  return loadScreens().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** A page that loads on demand, and can be asked to load ahead of time. */
 export type LazyScreen = ComponentType<any> & { preload(): void };
 
