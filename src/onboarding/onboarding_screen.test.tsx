@@ -122,6 +122,18 @@ describe('OnboardingScreen', () => {
     expect(bars()).toEqual(barsOn(0));
   });
 
+  test('a tap on the control the moment the last page shows is "Get Started", and pushes the login screen', async () => {
+    const { names } = await openAppAt('login');
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await settle(0);
+    fireEvent.press(screen.getByLabelText('Next page'));
+    // No time for the pill to grow: the control already is "Get Started".
+    fireEvent.press(screen.getByLabelText('Get Started'));
+    await settle(100);
+    expect(names()).toEqual(['login', 'onboarding']);
+    expect(screen.getByText('Login to your account')).toBeTruthy();
+  });
+
   test('"Get Started" pushes the login screen above the carousel, which waits on its last page', async () => {
     const { ref, names } = await openAppAt('login');
     fireEvent.press(screen.getByLabelText('Next page'));
@@ -136,5 +148,85 @@ describe('OnboardingScreen', () => {
     expect(names()).toEqual(['login']);
     expect(screen.getByLabelText('Get Started')).toBeTruthy();
     expect(bars()).toEqual(barsOn(2));
+  });
+});
+
+describe('the forward pill', () => {
+  /** The control reports the size it was laid out at, as a phone's layout does after a change. */
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('forward-control'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } },
+    });
+  const blueWidth = () => Math.round(Number(flat('forward-pill').width));
+  const label = () => {
+    const style = flat('get-started-reveal');
+    const [move] = style.transform as { translateX: number }[];
+    return { opacity: Number(style.opacity), cut: Math.round(Number(move!.translateX)) };
+  };
+  // The arrow's pill and the "Get Started" pill as a phone lays them out.
+  const arrow = 64;
+  const wide = 180;
+  const labelWidth = wide - 2 * 20 - 10 - 24;
+
+  test('the control changes at once; the blue behind it grows over 500 ms and shrinks over 300 ms, the label showing only on the blue', async () => {
+    // The setting's mock is shared: another test may have left it on.
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    await openAppAt('login');
+    layOut(arrow);
+    await settle(0);
+    expect(blueWidth()).toBe(arrow);
+
+    swipeTo(2);
+    // The tap area and its name are the new ones in the same frame; nothing of the label shows
+    // before the blue reaches it.
+    expect(screen.getByLabelText('Get Started')).toBeTruthy();
+    expect(screen.queryByLabelText('Next page')).toBeNull();
+    layOut(wide);
+    await settle(0);
+    expect(blueWidth()).toBe(arrow);
+    expect(label().cut).toBe(labelWidth);
+
+    await settle(250);
+    const halfway = blueWidth();
+    expect(halfway).toBeGreaterThan(arrow);
+    expect(halfway).toBeLessThan(wide);
+    // Left of where the blue's round end lies over the label, nothing of it is drawn; the rest
+    // is in full white.
+    const { opacity, cut } = label();
+    expect(opacity).toBe(1);
+    expect(cut).toBeGreaterThan(0);
+    expect(cut).toBeLessThan(labelWidth);
+    expect(cut).toBeGreaterThanOrEqual(wide - halfway - 20 + 4);
+    await settle(300);
+    expect(blueWidth()).toBe(wide);
+    expect(label()).toEqual({ opacity: 1, cut: 0 });
+
+    swipeTo(1);
+    expect(screen.getByLabelText('Next page')).toBeTruthy();
+    layOut(arrow);
+    await settle(150);
+    expect(blueWidth()).toBeGreaterThan(arrow);
+    expect(blueWidth()).toBeLessThan(wide);
+    // "Get Started" goes with the shrinking blue, no longer a control.
+    expect(screen.getByTestId('leaving-label', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Get Started')).toBeNull();
+    await settle(200);
+    expect(blueWidth()).toBe(arrow);
+    expect(screen.queryByTestId('leaving-label', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('with reduced motion the blue and the label take their new looks at once', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await openAppAt('login');
+    layOut(arrow);
+    swipeTo(2);
+    layOut(wide);
+    await settle(0);
+    expect(blueWidth()).toBe(wide);
+    expect(label()).toEqual({ opacity: 1, cut: 0 });
+    swipeTo(1);
+    layOut(arrow);
+    await settle(0);
+    expect(blueWidth()).toBe(arrow);
   });
 });

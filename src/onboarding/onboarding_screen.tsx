@@ -6,21 +6,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useGo } from '../route_structure';
 import { clamp } from '../widgets/clamp';
 import { useMeasuredSize } from '../widgets/use_measured_size';
-import { fade } from '../theme/palette';
-import { space, Spacing } from '../theme/spacing';
+import { space } from '../theme/spacing';
 import { colors } from '../theme/colors';
 import { useLayout } from '../theme/responsive';
-import { AppText } from '../widgets/app_text';
-import { CustomIconButton } from '../widgets/buttons';
-import { Icon } from '../widgets/icon';
 import { imageUrls } from '../views/market';
 import { useMouseDragPaging } from '../widgets/platform/mouse_drag_paging';
 import { CreatePage } from './create_page';
 import { PageIndicator } from './page_indicator';
+import { ForwardControl } from './forward_control';
 import { useReduceMotion } from '../theme/use_reduce_motion';
 import { Pager } from '../widgets/layout/pager';
 import { Page } from '../widgets/layout/page';
@@ -123,45 +119,15 @@ export function OnboardingScreen() {
             currentPage={currentPage}
             reduceMotion={reduceMotion}
           />
-          {currentPage < lastPage ? (
-            <CustomIconButton
-              onTap={advance}
-              accessibilityLabel="Next page"
-              testID="onboarding-next"
-              child={
-                <View style={styles.pill}>
-                  <Icon name="arrow-right" color={colors.onAccent} />
-                </View>
-              }
-            />
-          ) : (
-            <GetStarted onTap={() => go.named('onboarding')} />
-          )}
+          <ForwardControl
+            last={currentPage === lastPage}
+            onAdvance={advance}
+            onGetStarted={() => go.named('onboarding')}
+            reduceMotion={reduceMotion}
+          />
         </View>
       </View>
     </Page>
-  );
-}
-
-/** The last page's control, the one place of the carousel with tap feedback. */
-function GetStarted({ onTap }: { onTap: () => void }) {
-  return (
-    <View style={styles.pillClip}>
-      <TouchableRipple
-        onPress={onTap}
-        rippleColor={fade('white', 30)}
-        accessibilityRole="button"
-        accessibilityLabel="Get Started"
-        testID="get-started"
-        style={styles.pill}
-      >
-        <View style={styles.pillRow}>
-          <AppText variant="buttonCaption">Get Started</AppText>
-          {Spacing.h(10)}
-          <Icon name="arrow-right" color={colors.onAccent} />
-        </View>
-      </TouchableRipple>
-    </View>
   );
 }
 
@@ -176,12 +142,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pillClip: { borderRadius: 30, overflow: 'hidden' },
-  pill: {
-    backgroundColor: colors.accent,
-    borderRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  pillRow: { flexDirection: 'row', alignItems: 'center' },
 });
