@@ -129,17 +129,21 @@ test('no frame between the painted splash and the app’s shows neither', async 
   }
 });
 
-test('the pages’ code, fetched while the splash shows, asks V8 to compile all of it as it arrives', async () => {
+test('the app’s code and the pages’ code, fetched while the splash shows, ask V8 to compile all of them as they arrive', async () => {
   const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const chunk = page.waitForResponse((r) =>
-      /^\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname),
-    );
+    const script = (name: string) =>
+      page.waitForResponse((r) =>
+        new RegExp(`^/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(new URL(r.url()).pathname),
+      );
+    const scripts = [script('main'), script('screens')];
     await page.goto(`${baseUrl()}/`);
-    const code = await (await chunk).text();
+    const firstLines = await Promise.all(
+      scripts.map(async (r) => (await (await r).text()).split('\n', 1)[0]),
+    );
     // V8 reads the hint only as the script's very first line.
-    expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(firstLines).toEqual(['//# allFunctionsCalledOnLoad', '//# allFunctionsCalledOnLoad']);
   } finally {
     await context.close();
   }
