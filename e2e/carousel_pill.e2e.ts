@@ -190,7 +190,7 @@ describe('the forward pill', () => {
     await app.close();
   });
 
-  test('shrinking back to the arrow: the arrow takes taps at once, "Get Started" fades on one line inside the blue', async () => {
+  test('shrinking back to the arrow: the arrow takes taps at once, "Get Started" goes with the blue, on one line', async () => {
     const app = await openApp(browser, '/login');
     const { page } = app;
     await seeText(page, 'Invest');
