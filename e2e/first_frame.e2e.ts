@@ -263,6 +263,43 @@ describe('typed and scrolled on the first frame', () => {
     expect(app.problems).toEqual([]);
   });
 
+  test('a tap on a field made as the app takes over, then typing, types into that field', async () => {
+    const app = await openHeld('/onboarding');
+    await app.page.locator('#prerendered input[aria-label="Email"]').click();
+    await app.page.keyboard.type('ann');
+    // Taps on the page's words, answered one after another once the app is up, so that the
+    // app is still answering them when the next tap and keys come.
+    const words = await centreOf(app.page, ':text-is("Login to your account")');
+    for (let i = 0; i < 12; i += 1) await app.page.mouse.click(words.x, words.y);
+    const password = await centreOf(app.page, 'input[aria-label="Password"]');
+    await app.release();
+    await app.page.mouse.click(password.x, password.y);
+    await app.page.keyboard.type('secret');
+    const value = (label: string) =>
+      app.page
+        .locator(`#root input[aria-label="${label}"]`)
+        .filter({ visible: true })
+        .first()
+        .inputValue();
+    await app.page
+      .waitForFunction(
+        () =>
+          Array.from(
+            document.querySelectorAll<HTMLInputElement>('#root input[aria-label="Password"]'),
+          ).some((el) => el.value === 'secret'),
+        null,
+        { timeout: 10000 },
+      )
+      .catch(() => {});
+    expect([await value('Email'), await value('Password')]).toEqual(['ann', 'secret']);
+    expect(
+      await app.page.evaluate(
+        () => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label') ?? null,
+      ),
+    ).toBe('Password');
+    expect(app.problems).toEqual([]);
+  });
+
   test('a wheel scroll on the page keeps its place when the app takes over', async () => {
     const app = await openHeld('/order-details');
     await app.page.mouse.move(200, 600);

@@ -95,6 +95,7 @@ function startApp() {
     input.events.push({
       type: e.type,
       timeStamp: e.timeStamp,
+      held: !onCopy,
       clientX: e.clientX,
       clientY: e.clientY,
       screenX: e.screenX,
@@ -113,24 +114,31 @@ function startApp() {
       height: e.height,
       pressure: e.pressure,
     });
-    // Once the copy has gone, a press waits its turn behind those made on the copy.
+    // Once the copy has gone, a press waits its turn behind those made on the copy. Its pointer
+    // events are only kept from the page: were they prevented, the browser would send none of
+    // the mouse events that follow them (held back in turn).
     if (!onCopy) {
       e.stopImmediatePropagation();
-      e.preventDefault();
+      if (!e.type.startsWith('pointer')) e.preventDefault();
     }
   };
   for (const kind of kinds) window.addEventListener(kind, note, true);
   // Keys pressed on the copy's controls (Enter on a focused button or link) are noted too; keys
-  // typed into its fields type there, and the text carries over.
+  // typed into its fields type there, and the text carries over. Once the copy has gone, every
+  // key waits its turn behind the presses made before it (a tap on a field, then typing, types
+  // into that field), except Tab, which moves the focus at once, and shortcuts (a paste).
   const noteKey = (e) => {
-    if (!input.open || !e.isTrusted || !document.getElementById('prerendered')) return;
+    if (!input.open || !e.isTrusted) return;
+    const onCopy = document.getElementById('prerendered') != null;
     const at = e.target;
-    if (at instanceof HTMLInputElement || at instanceof HTMLTextAreaElement) return;
+    if (onCopy && (at instanceof HTMLInputElement || at instanceof HTMLTextAreaElement)) return;
     // Tab moves the focus on the copy itself, and the focus carries over.
     if (e.key === 'Tab') return;
+    if (!onCopy && (e.ctrlKey || e.metaKey || e.altKey || e.isComposing)) return;
     input.events.push({
       type: e.type,
       timeStamp: e.timeStamp,
+      held: !onCopy,
       key: e.key,
       code: e.code,
       repeat: e.repeat,
@@ -139,6 +147,10 @@ function startApp() {
       altKey: e.altKey,
       metaKey: e.metaKey,
     });
+    if (!onCopy) {
+      e.stopImmediatePropagation();
+      e.preventDefault();
+    }
   };
   window.addEventListener('keydown', noteKey, true);
   window.addEventListener('keyup', noteKey, true);

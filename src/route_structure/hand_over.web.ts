@@ -5,6 +5,12 @@ type NotedEvent = {
   type: string;
   /** When the user made it, on the page's clock (`performance.now()`). */
   timeStamp: number;
+  /**
+   * Made after the copy had gone, while the app was still answering what was made on it: held
+   * back before the page heard it, so the browser did nothing with it (no focus moved, no text
+   * typed) and its answer does that too.
+   */
+  held?: boolean;
   clientX: number;
   clientY: number;
   screenX: number;
@@ -50,6 +56,10 @@ let filled: (HTMLInputElement | HTMLTextAreaElement)[] = [];
 
 const isField = (el: Element | null): el is HTMLInputElement | HTMLTextAreaElement =>
   el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+
+/** Whether `el` is a field the user can type into. */
+const takesText = (el: Element | null): el is HTMLInputElement | HTMLTextAreaElement =>
+  isField(el) && !el.readOnly && !el.disabled;
 
 /** The centre of `el`'s box in the window. */
 function centre(el: Element): { x: number; y: number } {
@@ -263,14 +273,91 @@ function newEventFor(noted: NotedEvent): Event {
 const afterNextFrame = () =>
   new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
+/** What a field can take focus from a press. */
+const focusable = 'input, textarea, select, button, a[href], [tabindex]';
+
 /**
- * Answers, in order, the presses made on the static copy (and those made since, which waited
- * behind them), once the app's first page listens: each press, drag and tap goes to the element
- * of the app's page under the point where it started, as it would have a moment later, and each
- * key pressed on one of its controls to the control that now has the focus. A frame
- * passes after each tap, as it did between the user's taps, so that what the tap changed (a
- * pager's page) is in place for the next. `answer` is false for a page that could not load: the
- * presses then meant nothing it shows.
+ * What the browser does when a press starts that the page let be: the control pressed (or the
+ * one it lies in) takes the focus, a field with its caret at the end of its text; a press on
+ * nothing that takes focus takes it from the control that has it.
+ */
+function focusPressed(target: Element | null): void {
+  const control = target?.closest<HTMLElement>(focusable);
+  if (!control) {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    return;
+  }
+  control.focus({ preventScroll: true });
+  if (takesText(control) && control.selectionStart !== null) {
+    control.setSelectionRange(control.value.length, control.value.length);
+  }
+}
+
+/** Where the caret goes for a key that moves it, from `at` in a text `length` long. */
+const caretMoves: Record<string, (at: [number, number], length: number) => number> = {
+  ArrowLeft: ([start, end]) => (start === end ? Math.max(0, start - 1) : start),
+  ArrowRight: ([start, end], length) => (start === end ? Math.min(length, end + 1) : end),
+  Home: () => 0,
+  End: (_, length) => length,
+};
+
+/**
+ * What the browser does with a key that the page let be (its `keydown` not prevented), in the
+ * field that has the focus: a character is typed over the selection, Backspace and Delete take
+ * out the selection or the character before or after the caret, and the arrows, Home and End
+ * move the caret. The field hears it as typing.
+ */
+function typeKey(noted: NotedEvent): void {
+  const field = document.activeElement;
+  const key = noted.key ?? '';
+  if (!takesText(field) || noted.ctrlKey || noted.metaKey || noted.altKey) return;
+  const text = field.value;
+  const start = field.selectionStart ?? text.length;
+  const end = field.selectionEnd ?? text.length;
+  const move = caretMoves[key];
+  if (move) {
+    if (field.selectionStart === null) return;
+    const at = move([start, end], text.length);
+    field.setSelectionRange(at, at);
+    return;
+  }
+  const enter = key === 'Enter' && field instanceof HTMLTextAreaElement;
+  let from = start;
+  let to = end;
+  let typed = '';
+  if (key.length === 1 || enter) {
+    typed = enter ? '\n' : key;
+    if (field.maxLength >= 0 && text.length - (end - start) + typed.length > field.maxLength)
+      return;
+  } else if (key === 'Backspace') {
+    if (start === end) from = Math.max(0, start - 1);
+  } else if (key === 'Delete') {
+    if (start === end) to = Math.min(text.length, end + 1);
+  } else {
+    return;
+  }
+  if (from === to && typed === '') return;
+  setText(field, text.slice(0, from) + typed + text.slice(to));
+  if (field.selectionStart !== null)
+    field.setSelectionRange(from + typed.length, from + typed.length);
+  field.dispatchEvent(
+    new InputEvent('input', {
+      bubbles: true,
+      inputType: typed === '' ? 'deleteContent' : 'insertText',
+      data: typed === '' ? null : typed,
+    }),
+  );
+}
+
+/**
+ * Answers, in order, the presses and keys made on the static copy (and those made since, which
+ * waited behind them), once the app's first page listens: each press, drag and tap goes to the
+ * element of the app's page under the point where it started, as it would have a moment later,
+ * and each key to the control or field that now has the focus (which a press before it may have
+ * moved), typing there as it would have. A frame passes after each tap and key, as it did between
+ * the user's, so that what the tap changed (a pager's page, the focus) is in place for the next.
+ * `answer` is false for a page that could not load: the presses then meant nothing it shows.
  */
 export function answerCopyInput(answer = true): void {
   const input = (window as Pending).__copyInput;
@@ -285,8 +372,11 @@ export function answerCopyInput(answer = true): void {
       const noted = input.events.shift()!;
       if (!answer) continue;
       if (noted.type.startsWith('key')) {
-        // A key goes where the focus is now: the app's control that took it over from the copy.
-        (document.activeElement ?? document.body).dispatchEvent(eventFor(noted));
+        // A key goes where the focus is now: the app's control that took it over from the copy,
+        // or the one a press since has focused.
+        const at = document.activeElement ?? document.body;
+        const letBe = at.dispatchEvent(eventFor(noted));
+        if (noted.type === 'keydown' && letBe) typeKey(noted);
         if (noted.type === 'keyup' && input.events.length > 0) await afterNextFrame();
         continue;
       }
@@ -294,7 +384,9 @@ export function answerCopyInput(answer = true): void {
       const target: Element | null =
         (starts ? null : pressed) ?? document.elementFromPoint(noted.clientX, noted.clientY);
       if (starts) pressed = target;
-      target?.dispatchEvent(eventFor(noted));
+      const letBe = target?.dispatchEvent(eventFor(noted)) ?? false;
+      // A press on the copy moved the focus there, and it came over with the copy's fields.
+      if (noted.type === 'mousedown' && noted.held && letBe) focusPressed(target);
       if (noted.type === 'click' || noted.type === 'pointercancel') {
         pressed = null;
         if (input.events.length > 0) await afterNextFrame();
