@@ -4,6 +4,7 @@
 // script is held back until the input has been made, so the input lands on the static page
 // however fast or slow the machine, and the page runs at a slow phone's speed (4× CPU).
 import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
+import { expectPage } from './carousel';
 import { screenNamed, waitUntilUp } from './catalogue';
 import { baseUrl, blockedWorkerNotice, fileBrowser, newContext, shot } from './support';
 import { stackDepth, tapBurst } from './taps';
@@ -322,7 +323,10 @@ describe('typed and scrolled on the first frame', () => {
     expect(app.problems).toEqual([]);
   });
 
-  test('a finger’s swipe on the carousel turns its page', async () => {
+  test.each([
+    [1, 'carousel-2'],
+    [2, 'carousel-3'],
+  ])('%i finger swipes on the carousel turn it as many pages', async (swipes, shown) => {
     const app = await openHeld('/login', { hasTouch: true });
     // A finger drawn from right to left across the middle of the page.
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
@@ -330,14 +334,28 @@ describe('typed and scrolled on the first frame', () => {
         type,
         touchPoints: x === undefined ? [] : [{ x, y: 400 }],
       });
-    await touch('touchStart', 320);
-    for (let step = 1; step <= 10; step += 1) {
-      await touch('touchMove', 320 - step * 25);
-      await app.page.waitForTimeout(16);
+    for (let swipe = 0; swipe < swipes; swipe += 1) {
+      await touch('touchStart', 320);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', 320 - step * 25);
+        await app.page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+      // The page settles before the next swipe, as a person's eye waits for it.
+      await app.page.waitForTimeout(800);
     }
-    await touch('touchEnd');
+    // The static page shows the page the swipes reached, drawn in full.
+    const title = ['Zelvo', 'Order Now'][swipes - 1]!;
+    const drawn = app.page.locator(`#prerendered :text-is("${title}")`);
+    expect(await drawn.count()).toBeGreaterThan(0);
+    const titleBox = await drawn.first().boundingBox();
+    expect(titleBox).not.toBeNull();
+    expect(titleBox!.x).toBeGreaterThanOrEqual(0);
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(390);
+    await shot(app.page, `first-frame-swiped-${swipes}`);
     await app.release();
-    await waitUntilUp(app.page, screenNamed('carousel-2'));
+    await waitUntilUp(app.page, screenNamed(shown));
+    await expectPage(app.page, swipes);
     expect(app.problems).toEqual([]);
   });
 });

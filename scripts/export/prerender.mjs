@@ -46,6 +46,11 @@ const windows = [
  * and heights, so that a window between the sizes drawn finds its first frame whole too.
  */
 const reach = 1.5;
+/**
+ * A pager of up to this many pages keeps all of them in the static page (each can be swiped to
+ * before the app takes over); a longer one keeps what lies within `reach`.
+ */
+const pagerReach = 3;
 /** The page's own style sheets (the template's), which the static page already carries. */
 const templateSheets = ['expo-reset', 'outfit', 'launch'];
 /** The Outfit weights the template declares. */
@@ -233,22 +238,35 @@ async function drawPage(browser, base, html, { path, proof }, window) {
     await page.waitForTimeout(600);
     if (problems.length) throw new Error(`${path}: ${problems.join('; ')}`);
     return await page.evaluate(
-      ({ template, reach, shownMark }) => {
+      ({ template, reach, pagerReach, shownMark }) => {
         const content = document.querySelector('[data-testid="responsive-content"]');
         if (!content) throw new Error('no scaler content on the page');
         const copy = content.cloneNode(true);
         // What is shown: not pages drawn ahead or under the top one, nor hidden tabs, nor what
-        // lies far beside or below the window (the far tab pages and strip cards). An element
-        // counts as shown when it or anything inside it is shown. Walk the page and its copy
-        // side by side.
+        // lies far beside or below the window (the far tab pages and strip cards). A pager of a
+        // few pages the width of the window (the carousel) keeps them all: a swipe on the
+        // static page turns to each in turn. An element counts as shown when it or anything
+        // inside it is shown. Walk the page and its copy side by side.
         const live = [...content.querySelectorAll('*')];
         const copied = [...copy.querySelectorAll('*')];
+        const pagers = live.filter(
+          (el) =>
+            getComputedStyle(el).scrollSnapType.startsWith('x') &&
+            el.scrollWidth <= pagerReach * el.clientWidth + 1,
+        );
+        /** How far right of the window's left edge what is shown may start. */
+        const rightEdge = (el) => {
+          const pager = pagers.findLast((p) => p !== el && p.contains(el));
+          const ownReach = reach * innerWidth;
+          if (!pager) return ownReach;
+          return Math.max(ownReach, pager.getBoundingClientRect().left + pager.scrollWidth);
+        };
         const shown = new Set();
         for (const el of live) {
           const style = getComputedStyle(el);
           if (style.display === 'none' || style.visibility === 'hidden') continue;
           const box = el.getBoundingClientRect();
-          if (box.right <= 0 || box.left >= reach * innerWidth) continue;
+          if (box.right <= 0 || box.left >= rightEdge(el)) continue;
           if (box.top >= reach * innerHeight) continue;
           for (let at = el; at && at !== content && !shown.has(at); at = at.parentElement) {
             shown.add(at);
@@ -304,7 +322,7 @@ async function drawPage(browser, base, html, { path, proof }, window) {
           rules,
         };
       },
-      { template: templateSheets, reach, shownMark },
+      { template: templateSheets, reach, pagerReach, shownMark },
     );
   } finally {
     await context.close();
