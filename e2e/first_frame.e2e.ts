@@ -323,6 +323,49 @@ describe('typed and scrolled on the first frame', () => {
     expect(app.problems).toEqual([]);
   });
 
+  test('a finger’s fling down the page keeps its place in every frame as the app takes over', async () => {
+    const app = await openHeld('/order-details', { hasTouch: true });
+    // A quick flick up the page, 16 ms a step by the events' own stamps: the page flies on
+    // after the finger lifts.
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
+      app.cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 200, y }],
+        timestamp: start + step * 0.016,
+      });
+    await touch('touchStart', 0, 700);
+    for (let step = 1; step <= 6; step += 1) await touch('touchMove', step, 700 - step * 40);
+    await touch('touchEnd', 7);
+    // Where the page's list stands in each frame, on the static page and then on the app's.
+    await app.page.evaluate(() => {
+      const frames: [boolean, number][] = [];
+      (window as { frames_?: typeof frames }).frames_ = frames;
+      const tick = () => {
+        const onCopy = document.getElementById('prerendered') !== null;
+        const lists = Array.from(document.querySelectorAll(onCopy ? '#prerendered *' : '#root *'));
+        frames.push([onCopy, Math.max(0, ...lists.map((el) => el.scrollTop))]);
+        if (frames.length < 2000) requestAnimationFrame(tick);
+      };
+      tick();
+    });
+    await app.page.waitForTimeout(1500);
+    await app.release();
+    await app.page.waitForTimeout(2500);
+    const frames = await app.page.evaluate(
+      () => (window as { frames_?: [boolean, number][] }).frames_!,
+    );
+    const onCopy = frames.filter(([copy]) => copy).map(([, top]) => top);
+    const onApp = frames.filter(([copy]) => !copy).map(([, top]) => top);
+    const left = onCopy[onCopy.length - 1]!;
+    expect(left).toBeGreaterThan(200);
+    expect(onApp.length).toBeGreaterThan(10);
+    expect(Math.min(...onApp)).toBeGreaterThan(left - 1);
+    expect(Math.abs(onApp[onApp.length - 1]! - left)).toBeLessThan(1);
+    await shot(app.page, 'first-frame-flung');
+    expect(app.problems).toEqual([]);
+  });
+
   test.each([
     [1, 'carousel-2'],
     [2, 'carousel-3'],

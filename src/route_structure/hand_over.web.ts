@@ -106,22 +106,30 @@ function scrollerAt({ box }: ScrollState): HTMLElement | null {
   return null;
 }
 
-/** How many frames a list's place is held while the page under it is still being built. */
+/** How many frames a list's place (and its height) is held while the page under it is built. */
 const scrollHoldFrames = 120;
 /** A list's place is held for this many frames at least: a pager puts itself on its page once. */
 const scrollSettleFrames = 10;
 
 /**
  * Scrolls `scroller` to where the copy's list was, and keeps it there while the page settles
- * (a pager puts itself on its first page as it starts) and builds the rest of the list in
- * pieces (the list may not yet reach that far), until the user moves it.
+ * (a pager puts itself on its first page as it starts), until the user moves it. Meanwhile the
+ * list is built in pieces and may for a while be shorter than the copy's was: its content is
+ * held at least as tall as the copy's place needs, so the list never springs back to the end of
+ * what is built so far (and then jumps on).
  */
 function keepScroll(scroller: HTMLElement, top: number, left: number): void {
   let frames = 0;
   let stopped = false;
+  let settled = false;
+  const content = scroller.firstElementChild;
+  const held = content instanceof HTMLElement && top > 0 ? content : null;
+  const ownMinHeight = held?.style.minHeight ?? '';
+  if (held) held.style.minHeight = `${top + scroller.clientHeight}px`;
   const userScrolls = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
   const stop = () => {
     stopped = true;
+    if (held) held.style.minHeight = ownMinHeight;
     for (const kind of userScrolls) window.removeEventListener(kind, byUser, true);
   };
   // The presses replayed from the copy are not the user moving the list now.
@@ -131,13 +139,16 @@ function keepScroll(scroller: HTMLElement, top: number, left: number): void {
   for (const kind of userScrolls) window.addEventListener(kind, byUser, true);
   const apply = () => {
     if (stopped) return;
-    if (Math.abs(scroller.scrollTop - top) >= 1) scroller.scrollTop = top;
-    if (Math.abs(scroller.scrollLeft - left) >= 1) scroller.scrollLeft = left;
-    const there =
-      Math.abs(scroller.scrollTop - top) < 1 && Math.abs(scroller.scrollLeft - left) < 1;
     frames += 1;
-    if ((there && frames >= scrollSettleFrames) || frames > scrollHoldFrames) stop();
-    else if (!scroller.isConnected) stop();
+    if (!settled) {
+      if (Math.abs(scroller.scrollTop - top) >= 1) scroller.scrollTop = top;
+      if (Math.abs(scroller.scrollLeft - left) >= 1) scroller.scrollLeft = left;
+      const there =
+        Math.abs(scroller.scrollTop - top) < 1 && Math.abs(scroller.scrollLeft - left) < 1;
+      settled = there && frames >= scrollSettleFrames;
+    }
+    const done = settled && !held;
+    if (done || frames > scrollHoldFrames || !scroller.isConnected) stop();
     else requestAnimationFrame(apply);
   };
   apply();
