@@ -1,7 +1,7 @@
 // Browser tests of the onboarding carousel: its arrow, indicator, drags, swipes, the bounce at its
 // ends and its offline looks.
 import type { CDPSession, Page } from 'playwright-core';
-import { expectPage, getStarted, nextArrow, pager } from './carousel';
+import { expectPage, getStarted, mouseDrag, nextArrow, pager } from './carousel';
 import { scaleOf } from './looks';
 import { fileBrowser, openApp, pathOf, seeText, shot } from './support';
 
@@ -33,22 +33,6 @@ async function sampleFrames(page: Page, bar: number, ms: number, act: () => Prom
   });
 }
 
-/**
- * Drags the pager with the mouse by `share` of its shown width (negative: to the left). Past half
- * a page the drag turns it by where it ends, whatever the speed of the machine's pointer events.
- */
-async function mouseDrag(page: Page, share: number) {
-  const box = (await pager(page).boundingBox())!;
-  const dx = share * box.width;
-  // From the side the drag leaves, so that it stays inside the window.
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
-  await page.mouse.up();
-}
 
 /** A finger on the pager at `x`, halfway down, for the touch tests. */
 const touchAt = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>

@@ -68,3 +68,20 @@ export async function expectIllustration(page: Page, name: string, height: numbe
   expect(Math.round(box.height)).toBe(height);
   expect(Math.round(box.width)).toBe(Math.round((height * 320) / 350));
 }
+
+/**
+ * Drags the pager with the mouse by `share` of its shown width (negative: to the left). Past half
+ * a page the drag turns it by where it ends, whatever the speed of the machine's pointer events.
+ */
+export async function mouseDrag(page: Page, share: number) {
+  const box = (await pager(page).boundingBox())!;
+  const dx = share * box.width;
+  // From the side the drag leaves, so that it stays inside the window.
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y);
+  await page.mouse.up();
+}

@@ -2,7 +2,7 @@
 // while the blue behind it grows to "Get Started" and shrinks back, the label on one line and only
 // on the blue; a tap the moment "Get Started" shows opens the login screen, also on a slow phone.
 import type { Page } from 'playwright-core';
-import { expectPage, getStarted, nextArrow, pager } from './carousel';
+import { expectPage, getStarted, mouseDrag, nextArrow } from './carousel';
 import { fileBrowser, openApp, seeText, shot } from './support';
 import { tapBurst } from './taps';
 
@@ -88,17 +88,6 @@ async function stepThrough(page: Page, ms: number, step: number, at?: [number, s
   return looks;
 }
 
-/** Drags the pager with the mouse by `share` of its width (positive: back a page). */
-async function mouseDrag(page: Page, share: number) {
-  const box = (await pager(page).boundingBox())!;
-  const dx = share * box.width;
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
-  await page.mouse.up();
-}
 
 /** Whether the window pixel (x, y) of a pointerdown lay on the blue shape; set by `watchDown`. */
 function watchDown(page: Page) {
