@@ -24,6 +24,10 @@ type Held = {
   release(): Promise<void>;
 };
 
+/** The browser's notice of a preloaded screens' chunk still unused three seconds after load. */
+const heldChunkNotice =
+  /\/_expo\/static\/js\/web\/screens-[^/]*\.js was preloaded using link preload but not used within a few seconds/;
+
 /**
  * Opens `route` at 4× CPU slowdown with the app's main script held back: the static page is up
  * and stays up until `release`.
@@ -55,6 +59,11 @@ async function openHeld(
   page.on('console', (m) => {
     const text = m.text();
     if (text === blockedWorkerNotice || /Failed to load resource/.test(text)) return;
+    // The test holds the main script back for as long as it takes its input, seconds on a busy
+    // machine, so the screens' chunk, preloaded with the page, waits unused: the browser says so
+    // three seconds after the page's load. Unheld, the app asks for the chunk as soon as its
+    // main script runs.
+    if (heldChunkNotice.test(text)) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(text);
   });
   const cdp = await context.newCDPSession(page);
