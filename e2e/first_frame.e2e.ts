@@ -24,10 +24,6 @@ type Held = {
   release(): Promise<void>;
 };
 
-/** The browser's notice of a preloaded screens' chunk still unused three seconds after load. */
-const heldChunkNotice =
-  /\/_expo\/static\/js\/web\/screens-[^/]*\.js was preloaded using link preload but not used within a few seconds/;
-
 /**
  * Opens `route` at 4× CPU slowdown with the app's main script held back: the static page is up
  * and stays up until `release`.
@@ -59,11 +55,6 @@ async function openHeld(
   page.on('console', (m) => {
     const text = m.text();
     if (text === blockedWorkerNotice || /Failed to load resource/.test(text)) return;
-    // The test holds the main script back for as long as it takes its input, seconds on a busy
-    // machine, so the screens' chunk, preloaded with the page, waits unused: the browser says so
-    // three seconds after the page's load. Unheld, the app asks for the chunk as soon as its
-    // main script runs.
-    if (heldChunkNotice.test(text)) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(text);
   });
   const cdp = await context.newCDPSession(page);
@@ -408,6 +399,27 @@ describe('typed and scrolled on the first frame', () => {
     await app.release();
     await waitUntilUp(app.page, screenNamed(shown));
     await expectPage(app.page, swipes);
+    expect(app.problems).toEqual([]);
+  });
+});
+
+describe('a main script that arrives late', () => {
+  test('leaves no preload unused: the screens’ chunk is taken up as the app starts', async () => {
+    const app = await openHeld('/onboarding');
+    // As on a slow network: the main script is still on its way well past the page's load, when
+    // the browser reports any preload not yet taken up.
+    await app.page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const later = () => setTimeout(done, 4000);
+          if (document.readyState === 'complete') later();
+          else window.addEventListener('load', later, { once: true });
+        }),
+    );
+    await app.release();
+    await waitUntilUp(app.page, screenNamed('login'));
+    // The browser's report comes from its own timer; give it a moment past the app's start.
+    await app.page.waitForTimeout(500);
     expect(app.problems).toEqual([]);
   });
 });

@@ -79,6 +79,7 @@ const blankPicture = Buffer.from(
 function startApp() {
   const me = document.currentScript;
   const main = me && me.getAttribute('data-main');
+  const screens = me && me.getAttribute('data-screens');
   if (!main) return;
   const input = { events: [], scrolled: new Set(), open: true };
   window.__copyInput = input;
@@ -172,9 +173,17 @@ function startApp() {
   function start() {
     if (started) return;
     started = true;
-    const script = document.createElement('script');
-    script.src = main;
-    document.body.appendChild(script);
+    // The screens' chunk runs right after the main script, in that order: its download, begun
+    // with the page, is then taken up at once. Left to the app, which asks for it only once the
+    // main script has run, the browser would warn of a preload unused three seconds after the
+    // page's load whenever the main script arrives late (on a slow network). The app's own ask
+    // for it then downloads nothing more, and a module defined twice keeps its first definition.
+    for (const src of screens ? [main, screens] : [main]) {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    }
   }
   // The page's text paints once its fonts are in; the app's first long task waits for that
   // paint (or a second at most), not the other way round. A font starts loading only when a
@@ -499,7 +508,7 @@ function staticPage(html, { markup, css }, { main, screens }) {
       ),
     // Read before the page's body, so that no tap on the first frame goes unnoted; it is small,
     // and the fonts the first frame waits for are asked for before it.
-    `    <script src="/${loaderFile}" data-main="${main}"></script>`,
+    `    <script src="/${loaderFile}" data-main="${main}" data-screens="${screens}"></script>`,
     `    <style id="prerendered-style">${pageStyle}\n${css}\n    </style>`,
     '  </head>',
   ].join('\n');
