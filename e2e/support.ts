@@ -191,6 +191,9 @@ export async function openApp(
 ): Promise<AppPage> {
   const { width = 390, height = 844 } = options;
   let offline = options.offline ?? false;
+  // Gone offline: the app's own server is out of reach too, for the service worker as well
+  // (the browser's offline switch leaves the worker's own requests on the network).
+  let cutOff = false;
   const context = await newContext(browser, {
     viewport: { width, height },
     reducedMotion: options.reducedMotion ?? 'no-preference',
@@ -205,7 +208,7 @@ export async function openApp(
   await context.route('**/*', async (r) => {
     const request = r.request();
     const url = request.url();
-    if (url.startsWith(base) || url.startsWith('data:') || url.startsWith('blob:')) {
+    if (url.startsWith('data:') || url.startsWith('blob:') || (!cutOff && url.startsWith(base))) {
       await r.continue();
       return;
     }
@@ -248,6 +251,7 @@ export async function openApp(
     outside,
     goOffline: async () => {
       offline = true;
+      cutOff = true;
       await context.setOffline(true);
     },
     close: () => context.close(),

@@ -298,6 +298,15 @@ function serveCopy(dir: string): Promise<{ url: string; child: ChildProcess }> {
   });
 }
 
+/** Stops a server started by `serveCopy`. */
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    child.once('exit', () => done());
+    child.kill();
+  });
+}
+
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** Every file under `dir` whose name ends with `ending`. */
@@ -339,16 +348,33 @@ function republish(dir: string, from: string, to: string): string[] {
   return replaced;
 }
 
-/** A context that lets the worker run, with every outside request failing and problems kept. */
-async function workerContext(): Promise<{ context: BrowserContext; problems: string[] }> {
+/**
+ * A context that lets the worker run, with every outside request failing and problems kept.
+ * `goOffline` takes the network away for the worker too: the browser's offline switch leaves
+ * the worker's own requests on the network, so they are refused here as well.
+ */
+async function workerContext(): Promise<{
+  context: BrowserContext;
+  problems: string[];
+  goOffline: () => Promise<void>;
+}> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'allow',
   });
   const problems: string[] = [];
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (r) => r.abort('internetdisconnected'));
+  let cutOff = false;
+  await context.route(/^https?:\/\//, (r) =>
+    !cutOff && /^https?:\/\/127\.0\.0\.1[:/]/.test(r.request().url())
+      ? r.continue()
+      : r.abort('internetdisconnected'),
+  );
   context.on('weberror', (e) => problems.push(`pageerror: ${e.error().message}`));
-  return { context, problems };
+  const goOffline = async () => {
+    cutOff = true;
+    await context.setOffline(true);
+  };
+  return { context, problems, goOffline };
 }
 
 describe('a new export', () => {
@@ -365,10 +391,13 @@ describe('a new export', () => {
   });
 
   test('shows on the next load and leaves nothing of the old one in the caches', async () => {
-    const { context, problems } = await workerContext();
+    const { context, problems, goOffline } = await workerContext();
     try {
       const page = await context.newPage();
-      await page.goto(server.url + '/onboarding');
+      // Each load waits for the page's text, not its load event: that also waits for pictures
+      // fetched through the worker (for the page and the pages drawn ahead behind it), which
+      // say nothing of the update and once held a load past its timeout on a busy machine.
+      await page.goto(server.url + '/onboarding', { waitUntil: 'domcontentloaded' });
       await seeText(page, 'Login to your account');
       await underWorker(page);
       const first = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
@@ -376,7 +405,7 @@ describe('a new export', () => {
 
       const old = republish(dir, 'Login to your account', 'Log in to your account');
       expect(old.length).toBeGreaterThan(1);
-      await page.reload();
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await seeText(page, 'Log in to your account');
       // The new worker takes over from the new page, and the old version's files leave.
       await until('the old files leave the cache', async () => !(await holdsAny(page, old)));
@@ -394,11 +423,14 @@ describe('a new export', () => {
       expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(first);
 
       // The new version is complete on the device: it opens with no network, old text nowhere.
-      await context.setOffline(true);
-      await page.reload();
+      // The server goes too: the browser's own update checks of the worker's script pass by the
+      // test's routes, and would otherwise still reach it.
+      await goOffline();
+      await stop(server.child);
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await seeText(page, 'Log in to your account');
       expect(await page.getByText('Login to your account').count()).toBe(0);
-      await page.goto(server.url + '/no-such-page');
+      await page.goto(server.url + '/no-such-page', { waitUntil: 'domcontentloaded' });
       await seeText(page, 'Page Not Found');
       expect(problems).toEqual([]);
     } finally {
@@ -410,10 +442,10 @@ describe('a new export', () => {
     const { context, problems } = await workerContext();
     try {
       const stay = await context.newPage();
-      await stay.goto(server.url + '/onboarding');
+      await stay.goto(server.url + '/onboarding', { waitUntil: 'domcontentloaded' });
       await underWorker(stay);
       const moving = await context.newPage();
-      await moving.goto(server.url + '/onboarding');
+      await moving.goto(server.url + '/onboarding', { waitUntil: 'domcontentloaded' });
       await seeText(moving, 'Login to your account');
 
       const old = republish(dir, 'Login to your account', 'Log in to your account');
@@ -431,7 +463,7 @@ describe('a new export', () => {
         .flat()
         .join('\n');
       for (const name of old) expect(kept).toContain(name);
-      await stay.goto(server.url + '/no-such-page');
+      await stay.goto(server.url + '/no-such-page', { waitUntil: 'domcontentloaded' });
       await seeText(stay, 'Page Not Found');
       await stay.close();
 
