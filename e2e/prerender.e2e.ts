@@ -151,6 +151,36 @@ test.each(pages)(
   },
 );
 
+// The page's loader starts the screens' chunk right after the main script; the app takes the
+// modules that run defined. A second script for the chunk would run it again, and the browser
+// then builds the chunk's code cache on the main thread just before the first page draws.
+test.each(pages)('%s: the screens’ chunk runs once', async (path, name) => {
+  const app = await openWatched(path, screenNamed(name).proof, async (context) => {
+    await context.addInitScript(() => {
+      const w = window as { __chunkRuns?: string[] };
+      w.__chunkRuns = [];
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const n of Array.from(r.addedNodes)) {
+            if (n instanceof HTMLScriptElement && /\/screens-[^/]*\.js$/.test(n.src)) {
+              w.__chunkRuns!.push(n.src);
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+  });
+  const { page } = app;
+  await page.waitForFunction(() => !document.getElementById('prerendered'), null, {
+    timeout: 20000,
+  });
+  await waitUntilUp(page, screenNamed(name));
+  const runs = await page.evaluate(() => (window as { __chunkRuns?: string[] }).__chunkRuns);
+  expect({ path, runs: runs?.length }).toEqual({ path, runs: 1 });
+  expect(app.problems).toEqual([]);
+  await app.close();
+});
+
 // The static page is drawn at a phone's width and laid out again for the window it opens in, as
 // the app is: a tablet or a desktop window sees no jump when the app takes over either.
 describe.each([390, 768, 1280])('at %i wide', (width) => {

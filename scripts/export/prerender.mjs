@@ -177,11 +177,19 @@ function startApp() {
     // with the page, is then taken up at once. Left to the app, which asks for it only once the
     // main script has run, the browser would warn of a preload unused three seconds after the
     // page's load whenever the main script arrives late (on a slow network). The app's own ask
-    // for it then downloads nothing more, and a module defined twice keeps its first definition.
+    // for it waits for this run (src/route_structure/import_screens.ts) and takes the modules it
+    // defined: a second run of the same script would make the browser build its code cache
+    // there and then, on the main thread, just before the app draws its first page.
     for (const src of screens ? [main, screens] : [main]) {
       const script = document.createElement('script');
       script.src = src;
       script.async = false;
+      if (src === screens) {
+        window.__screensChunk = new Promise((ran) => {
+          script.addEventListener('load', () => ran(true), { once: true });
+          script.addEventListener('error', () => ran(false), { once: true });
+        });
+      }
       document.body.appendChild(script);
     }
   }
