@@ -87,6 +87,29 @@ async function withCreepingClock<T>(page: Page, screen: Screen, work: () => Prom
 }
 
 /**
+ * Waits for the screen at rest: the pointer that made the steps leaves the controls, and what
+ * was on its way has arrived (the carousel's pill grown to "Get Started", a hover tint faded).
+ * Halfway, axe would judge a colour the screen only passes through.
+ */
+async function atRest(page: Page) {
+  await page.mouse.move(0, 0);
+  await page.waitForFunction(() => {
+    const fading = document
+      .getAnimations()
+      .some((a) => a instanceof CSSTransition && a.playState === 'running');
+    const control = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="forward-control"]'),
+    ).find((el) => el.checkVisibility());
+    const pill = control?.querySelector('[data-testid="forward-pill"]');
+    const grown =
+      !control ||
+      !pill ||
+      Math.abs(pill.getBoundingClientRect().width - control.getBoundingClientRect().width) < 1;
+    return !fading && grown;
+  });
+}
+
+/**
  * Controls and pictures in the browser's accessibility tree that have no name. A drawing inside
  * a named picture (the chart's or the animation's SVG in its labelled box) is part of that
  * picture, whose children are presentational, and is left out.
@@ -152,6 +175,7 @@ describe('every screen', () => {
       const app = await openScreen(browser, screen);
       const { page } = app;
       await page.waitForLoadState('networkidle');
+      if (screen.name !== 'splash') await atRest(page);
       const result = await withCreepingClock(page, screen, () =>
         new AxeBuilder({ page }).analyze(),
       );
