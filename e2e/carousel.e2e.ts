@@ -33,7 +33,6 @@ async function sampleFrames(page: Page, bar: number, ms: number, act: () => Prom
   });
 }
 
-
 /** A finger on the pager at `x`, halfway down, for the touch tests. */
 const touchAt = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
   cdp.send('Input.dispatchTouchEvent', {

@@ -88,7 +88,6 @@ async function stepThrough(page: Page, ms: number, step: number, at?: [number, s
   return looks;
 }
 
-
 /** Whether the window pixel (x, y) of a pointerdown lay on the blue shape; set by `watchDown`. */
 function watchDown(page: Page) {
   return page.evaluate(() => {

@@ -55,8 +55,9 @@ export function useRevealFocusedField(
     if (!enabled) return;
     const subscription = Keyboard.addListener('keyboardDidShow', () => {
       const field = TextInput.State.currentlyFocusedInput() as unknown as Measurable | null;
-      const content = (view.current as unknown as { getInnerViewRef?: () => unknown } | null)
-        ?.getInnerViewRef?.();
+      const content = (
+        view.current as unknown as { getInnerViewRef?: () => unknown } | null
+      )?.getInnerViewRef?.();
       if (!field || !content) return;
       field.measureLayout(
         content,
