@@ -25,12 +25,19 @@ type Held = {
 };
 
 /**
- * Opens `route` at 4× CPU slowdown with the app's main script held back: the static page is up
- * and stays up until `release`.
+ * Opens `route` at 4× CPU slowdown (or `rate`) with the app's main script held back (or, with
+ * `holdScreens`, the screens' chunk, which the app's first page waits for): the static page is
+ * up and stays up until `release`.
  */
 async function openHeld(
   route: string,
-  options: { hasTouch?: boolean; offline?: boolean; width?: number } = {},
+  options: {
+    hasTouch?: boolean;
+    offline?: boolean;
+    width?: number;
+    rate?: number;
+    holdScreens?: boolean;
+  } = {},
 ): Promise<Held> {
   const context = await newContext(browser, {
     viewport: { width: options.width ?? 390, height: 844 },
@@ -41,7 +48,8 @@ async function openHeld(
   await context.route('**/*', async (r: Route) => {
     const url = r.request().url();
     if (url.startsWith(baseUrl())) {
-      if (/\/_expo\/static\/js\/web\/main-.*\.js$/.test(url)) await held;
+      const script = options.holdScreens ? 'screens' : 'main';
+      if (new RegExp(`/_expo/static/js/web/${script}-.*\\.js$`).test(url)) await held;
       return r.continue();
     }
     if (!options.offline && r.request().resourceType() === 'image') {
@@ -58,7 +66,7 @@ async function openHeld(
     if (m.type() === 'error' || m.type() === 'warning') problems.push(text);
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.rate ?? 4 });
   await page.goto(baseUrl() + route, { waitUntil: 'commit' });
   await page.locator('#prerendered').waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -399,6 +407,217 @@ describe('typed and scrolled on the first frame', () => {
     await app.release();
     await waitUntilUp(app.page, screenNamed(shown));
     await expectPage(app.page, swipes);
+    expect(app.problems).toEqual([]);
+  });
+});
+
+type Flight = {
+  /** The list's offset in each frame while the static page showed, and then on the app's page. */
+  onCopy: number[];
+  onApp: number[];
+  /** Where a finger put down on the app's page found the list, and the frames before it. */
+  touchedAt: number | null;
+};
+
+/**
+ * Starts recording, in every frame, how far the page's list is scrolled, on the static page and
+ * then on the app's, and where the list stood when a finger next touched the app's page.
+ */
+async function recordFlight(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const flight = {
+      onCopy: [] as number[],
+      onApp: [] as number[],
+      touchedAt: null as number | null,
+    };
+    (window as { flight_?: typeof flight }).flight_ = flight;
+    let list: Element | null = null;
+    /** The page's long list: the one scrolled furthest (the copy's, then the app's). */
+    const find = (root: string) => {
+      let best: Element | null = null;
+      for (const el of Array.from(document.querySelectorAll(`${root} *`))) {
+        if (el.scrollHeight - el.clientHeight > 300 && (!best || el.scrollTop > best.scrollTop))
+          best = el;
+      }
+      return best;
+    };
+    const offset = () => {
+      const onCopy = document.getElementById('prerendered') !== null;
+      const root = onCopy ? '#prerendered' : '#root';
+      if (!list?.isConnected || !list.closest(root)) list = find(root);
+      return { onCopy, top: list?.scrollTop ?? 0 };
+    };
+    const tick = () => {
+      const { onCopy, top } = offset();
+      (onCopy ? flight.onCopy : flight.onApp).push(top);
+      if (flight.onCopy.length + flight.onApp.length < 3000) requestAnimationFrame(tick);
+    };
+    tick();
+    window.addEventListener(
+      'touchstart',
+      () => {
+        const { onCopy, top } = offset();
+        if (!onCopy && flight.touchedAt === null) flight.touchedAt = top;
+      },
+      { capture: true, passive: true },
+    );
+  });
+}
+
+const flightOf = (page: Page) => page.evaluate(() => (window as { flight_?: Flight }).flight_!);
+
+/**
+ * A finger flicked up the page's list, `step` pixels every 16 ms by the events' own stamps, and
+ * let go: the browser flings the list on.
+ */
+async function flick(cdp: CDPSession, step: number): Promise<void> {
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 200, y }],
+      timestamp: start + at * 0.016,
+    });
+  await touch('touchStart', 0, 700);
+  for (let at = 1; at <= 3; at += 1) await touch('touchMove', at, 700 - at * step);
+  await touch('touchEnd', 4);
+}
+
+/** Lets the page draw `count` frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) =>
+          left === 0 ? done() : requestAnimationFrame(() => next(left - 1));
+        next(n);
+      }),
+    count,
+  );
+
+/**
+ * Opens `route` with the screens' chunk held back, once the app's main script has run and its
+ * first page waits for that chunk alone.
+ */
+async function openWaitingForScreens(route: string, rate: number): Promise<Held> {
+  const app = await openHeld(route, { hasTouch: true, rate, holdScreens: true });
+  // The loader leaves the chunk's run for the app to take up: once the app has, it waits for it.
+  await app.page.waitForFunction(
+    () =>
+      '__screensChunk' in window &&
+      (window as { __screensChunk?: Promise<boolean> }).__screensChunk === undefined,
+    null,
+    { timeout: 60000 },
+  );
+  await frames(app.page, 5);
+  return app;
+}
+
+/** Waits until the app's list has not moved for half a second. */
+async function untilAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const { onApp } = (window as { flight_?: Flight }).flight_!;
+      const recent = onApp.slice(-30);
+      return recent.length === 30 && recent.every((top) => Math.abs(top - recent[0]!) < 0.5);
+    },
+    null,
+    { timeout: 30000, polling: 100 },
+  );
+}
+
+/** Whether `offsets` never go back by more than a pixel from one frame to the next. */
+const neverBack = (offsets: number[]) =>
+  offsets.every((top, i) => i === 0 || top >= offsets[i - 1]! - 1);
+
+describe('a fling on the first frame', () => {
+  // At 4× the app's first page takes over half a second to draw, and the browser has flung the
+  // list to rest meanwhile; at 1× the list still flies after the app has taken over.
+  test.each([
+    [4, false],
+    [1, true],
+  ])(
+    'at %i× CPU, a flick still flying as the app takes over flies on to where the page would have let it rest',
+    async (rate, fliesOnAfter) => {
+      // The same flick on the app's own page, once it has taken over: where the list comes to rest.
+      const own = await openWaitingForScreens('/order-details', rate);
+      await own.release();
+      await own.page.waitForTimeout(2500);
+      await recordFlight(own.page);
+      await flick(own.cdp, 18);
+      await untilAtRest(own.page);
+      const ownRest = (await flightOf(own.page)).onApp.at(-1)!;
+      await own.context.close();
+
+      const app = await openWaitingForScreens('/order-details', rate);
+      await recordFlight(app.page);
+      await flick(app.cdp, 18);
+      // The page sees the list fly for a few frames before the app's script arrives.
+      await frames(app.page, 3);
+      await app.release();
+      await untilAtRest(app.page);
+      const { onCopy, onApp } = await flightOf(app.page);
+      const left = onCopy.at(-1)!;
+      const rest = onApp.at(-1)!;
+      expect(left).toBeGreaterThan(50);
+      // It never jumps back to where the page last saw it, nor stops dead there.
+      expect(Math.min(...onApp)).toBeGreaterThan(left - 1);
+      expect(neverBack(onApp)).toBe(true);
+      expect(rest).toBeGreaterThan(left + 40);
+      if (fliesOnAfter) {
+        const flying = onApp.filter((top, i) => i > 0 && top > onApp[i - 1]! + 0.5).length;
+        expect(flying).toBeGreaterThanOrEqual(3);
+      }
+      // It rests where the same flick rests on the app's own page, give or take a tenth of the way.
+      expect(Math.abs(rest - ownRest)).toBeLessThan(Math.max(30, 0.1 * ownRest));
+      await shot(app.page, `first-frame-flick-${rate}x`);
+      expect(app.problems).toEqual([]);
+      expect(own.problems).toEqual([]);
+    },
+  );
+
+  test('a finger put down as the app takes over stops the flying list where it is', async () => {
+    const app = await openWaitingForScreens('/order-details', 1);
+    await recordFlight(app.page);
+    await flick(app.cdp, 18);
+    await frames(app.page, 3);
+    await app.release();
+    await app.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 200, y: 400 }],
+    });
+    await app.page.waitForTimeout(800);
+    const { onCopy, onApp, touchedAt } = await flightOf(app.page);
+    expect(touchedAt).not.toBeNull();
+    // The list was flying on the app's page when the finger came down …
+    expect(touchedAt!).toBeGreaterThan(onCopy.at(-1)! + 10);
+    // … and stayed where the finger found it.
+    expect(Math.abs(onApp.at(-1)! - touchedAt!)).toBeLessThan(2);
+    await app.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    expect(app.problems).toEqual([]);
+  });
+
+  test('a list dragged and held still before it is let go stays where it was left', async () => {
+    const app = await openWaitingForScreens('/order-details', 4);
+    await recordFlight(app.page);
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) =>
+      app.cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 200, y }],
+        timestamp: start + at * 0.016,
+      });
+    // A quick drag, then the finger rests a moment before it lifts: no fling.
+    await touch('touchStart', 0, 700);
+    for (let at = 1; at <= 4; at += 1) await touch('touchMove', at, 700 - at * 40);
+    await app.page.waitForTimeout(300);
+    await touch('touchEnd', 24);
+    await app.release();
+    await untilAtRest(app.page);
+    const { onCopy, onApp } = await flightOf(app.page);
+    const left = onCopy.at(-1)!;
+    expect(left).toBeGreaterThan(100);
+    expect(onApp.every((top) => Math.abs(top - left) < 1)).toBe(true);
     expect(app.problems).toEqual([]);
   });
 });

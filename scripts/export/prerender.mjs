@@ -81,7 +81,17 @@ function startApp() {
   const main = me && me.getAttribute('data-main');
   const screens = me && me.getAttribute('data-screens');
   if (!main) return;
-  const input = { events: [], scrolled: new Set(), open: true };
+  // `moves` keeps each scrolled list's last few places with their times, `seen` the last frame
+  // drawn while a list moved, and `fingers` the fingers down: if a list is still flying when the
+  // app takes over, the app carries its fling on.
+  const input = {
+    events: [],
+    scrolled: new Set(),
+    moves: new Map(),
+    seen: 0,
+    fingers: 0,
+    open: true,
+  };
   window.__copyInput = input;
   const kinds = [
     'pointerdown',
@@ -160,15 +170,38 @@ function startApp() {
   };
   window.addEventListener('keydown', noteKey, true);
   window.addEventListener('keyup', noteKey, true);
+  let lastMove = 0;
+  let watching = false;
+  const watch = () => {
+    input.seen = performance.now();
+    watching = input.seen - lastMove < 200;
+    if (watching) requestAnimationFrame(watch);
+  };
   document.addEventListener(
     'scroll',
     (e) => {
-      if (e.target instanceof Element && e.target.closest('#prerendered')) {
-        input.scrolled.add(e.target);
+      const list = e.target;
+      if (list instanceof Element && list.closest('#prerendered')) {
+        input.scrolled.add(list);
+        const marks = input.moves.get(list) || [];
+        marks.push([e.timeStamp, list.scrollTop, list.scrollLeft]);
+        if (marks.length > 4) marks.shift();
+        input.moves.set(list, marks);
+        lastMove = e.timeStamp;
+        if (!watching) {
+          watching = true;
+          requestAnimationFrame(watch);
+        }
       }
     },
-    true,
+    { capture: true, passive: true },
   );
+  const fingers = (e) => {
+    input.fingers = e.touches.length;
+  };
+  for (const kind of ['touchstart', 'touchend', 'touchcancel']) {
+    window.addEventListener(kind, fingers, { capture: true, passive: true });
+  }
   let started = false;
   function start() {
     if (started) return;

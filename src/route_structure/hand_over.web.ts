@@ -1,3 +1,4 @@
+import { carriedFling, type CarriedFling, type ScrollMark } from './carried_fling';
 import { markReplayed } from './replayed_input';
 
 /** A press or key noted on the static page by its loader (start.js), as the browser gave it. */
@@ -34,7 +35,17 @@ type NotedEvent = {
 };
 
 /** What the loader keeps of the input made on the static page. */
-type CopyInput = { events: NotedEvent[]; scrolled: Set<Element>; open: boolean };
+type CopyInput = {
+  events: NotedEvent[];
+  scrolled: Set<Element>;
+  /** Each scrolled list's last few places, oldest first. */
+  moves?: Map<Element, ScrollMark[]>;
+  /** The last frame the page drew while a list moved or just after. */
+  seen?: number;
+  /** Fingers on the screen, as the page last heard. */
+  fingers?: number;
+  open: boolean;
+};
 
 type Pending = { __copyInput?: CopyInput };
 
@@ -47,8 +58,11 @@ type FieldState = {
   selection: [number | null, number | null, HTMLInputElement['selectionDirection']];
 };
 
-/** A scrolled list of the static page: its box and how far it was scrolled. */
-type ScrollState = { box: DOMRect; top: number; left: number };
+/**
+ * A scrolled list of the static page: its box, how far it was scrolled, and the fling it was
+ * still in, if any.
+ */
+type ScrollState = { box: DOMRect; top: number; left: number; fling: CarriedFling | null };
 
 let handedOver = false;
 /** Fields given the text typed on the copy, told to the app once its page listens. */
@@ -111,21 +125,29 @@ const scrollHoldFrames = 120;
 /** A list's place is held for this many frames at least: a pager puts itself on its page once. */
 const scrollSettleFrames = 10;
 
+/** Noted input that is the user moving on: a press or a key. */
+const startsInput = (type: string) =>
+  type === 'pointerdown' || type === 'mousedown' || type === 'keydown';
+
 /**
  * Scrolls `scroller` to where the copy's list was, and keeps it there while the page settles
- * (a pager puts itself on its first page as it starts), until the user moves it. Meanwhile the
- * list is built in pieces and may for a while be shorter than the copy's was: its content is
- * held at least as tall as the copy's place needs, so the list never springs back to the end of
- * what is built so far (and then jumps on).
+ * (a pager puts itself on its first page as it starts), until the user moves it. A list still
+ * flying when the copy went flies on in the same way, slowing down until it comes to rest, and
+ * stops at once at a touch, a wheel, a press or a key. Meanwhile the list is built in pieces and
+ * may for a while be shorter than the copy's was: its content is held at least as tall as the
+ * copy's place (or the fling's resting place) needs, so the list never springs back to the end
+ * of what is built so far (and then jumps on).
  */
-function keepScroll(scroller: HTMLElement, top: number, left: number): void {
+function keepScroll(scroller: HTMLElement, state: ScrollState, input: CopyInput | undefined): void {
+  const { top, left, fling } = state;
   let frames = 0;
   let stopped = false;
   let settled = false;
   const content = scroller.firstElementChild;
-  const held = content instanceof HTMLElement && top > 0 ? content : null;
+  const lowest = Math.max(top, fling?.rest.top ?? 0);
+  const held = content instanceof HTMLElement && lowest > 0 ? content : null;
   const ownMinHeight = held?.style.minHeight ?? '';
-  if (held) held.style.minHeight = `${top + scroller.clientHeight}px`;
+  if (held) held.style.minHeight = `${lowest + scroller.clientHeight}px`;
   const userScrolls = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
   const stop = () => {
     stopped = true;
@@ -140,15 +162,23 @@ function keepScroll(scroller: HTMLElement, top: number, left: number): void {
   const apply = () => {
     if (stopped) return;
     frames += 1;
+    // A press or key made since the copy went waits its turn behind the copy's own, unheard
+    // here: it stops a fling all the same, as a finger on a flying list does.
+    if (fling && input?.events.some((e) => e.held && startsInput(e.type))) {
+      stop();
+      return;
+    }
+    const place = fling ? fling.at(performance.now()) : { top, left, moving: false };
     if (!settled) {
-      if (Math.abs(scroller.scrollTop - top) >= 1) scroller.scrollTop = top;
-      if (Math.abs(scroller.scrollLeft - left) >= 1) scroller.scrollLeft = left;
+      if (Math.abs(scroller.scrollTop - place.top) >= 1) scroller.scrollTop = place.top;
+      if (Math.abs(scroller.scrollLeft - place.left) >= 1) scroller.scrollLeft = place.left;
       const there =
-        Math.abs(scroller.scrollTop - top) < 1 && Math.abs(scroller.scrollLeft - left) < 1;
-      settled = there && frames >= scrollSettleFrames;
+        Math.abs(scroller.scrollTop - place.top) < 1 &&
+        Math.abs(scroller.scrollLeft - place.left) < 1;
+      settled = there && !place.moving && frames >= scrollSettleFrames;
     }
     const done = settled && !held;
-    if (done || frames > scrollHoldFrames || !scroller.isConnected) stop();
+    if (done || (frames > scrollHoldFrames && !place.moving) || !scroller.isConnected) stop();
     else requestAnimationFrame(apply);
   };
   apply();
@@ -189,9 +219,28 @@ export function handOver(): void {
   const focusedElsewhere =
     active && !isField(active) && copy.contains(active) ? centre(active) : null;
   const scrolls: ScrollState[] = [];
+  const now = performance.now();
   for (const el of input?.scrolled ?? []) {
-    if (copy.contains(el) && (el.scrollTop !== 0 || el.scrollLeft !== 0)) {
-      scrolls.push({ box: el.getBoundingClientRect(), top: el.scrollTop, left: el.scrollLeft });
+    if (!copy.contains(el)) continue;
+    let fling = carriedFling(
+      {
+        marks: input?.moves?.get(el) ?? [],
+        seen: input?.seen ?? 0,
+        fingers: input?.fingers ?? 0,
+        maxTop: el.scrollHeight - el.clientHeight,
+        maxLeft: el.scrollWidth - el.clientWidth,
+      },
+      now,
+    );
+    // A pager's fling ends on a page, where the browser snaps it: it is left to the browser.
+    if (fling && getComputedStyle(el).scrollSnapType !== 'none') fling = null;
+    if (fling || el.scrollTop !== 0 || el.scrollLeft !== 0) {
+      scrolls.push({
+        box: el.getBoundingClientRect(),
+        top: el.scrollTop,
+        left: el.scrollLeft,
+        fling,
+      });
     }
   }
   copy.remove();
@@ -199,7 +248,7 @@ export function handOver(): void {
 
   for (const scroll of scrolls) {
     const scroller = scrollerAt(scroll);
-    if (scroller) keepScroll(scroller, scroll.top, scroll.left);
+    if (scroller) keepScroll(scroller, scroll, input);
   }
   for (const state of fields) {
     const field = fieldAt(state.x, state.y);
