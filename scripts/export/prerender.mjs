@@ -82,14 +82,15 @@ function startApp() {
   const screens = me && me.getAttribute('data-screens');
   if (!main) return;
   // `moves` keeps each scrolled list's last few places with their times, `seen` the last frame
-  // drawn while a list moved, and `fingers` the fingers down: if a list is still flying when the
-  // app takes over, the app carries its fling on.
+  // drawn while a list moved, `fingers` the fingers down and `notched` the last turn of a mouse
+  // wheel's notch: if a list is still flying when the app takes over, the app carries its fling on.
   const input = {
     events: [],
     scrolled: new Set(),
     moves: new Map(),
     seen: 0,
     fingers: 0,
+    notched: -Infinity,
     open: true,
   };
   window.__copyInput = input;
@@ -202,6 +203,18 @@ function startApp() {
   for (const kind of ['touchstart', 'touchend', 'touchcancel']) {
     window.addEventListener(kind, fingers, { capture: true, passive: true });
   }
+  // A mouse wheel turns in notches of 120 (or counts lines): the browser glides the list to each
+  // notch's place, no further, where a trackpad's turn flies on.
+  window.addEventListener(
+    'wheel',
+    (e) => {
+      const notch = (delta) => delta !== 0 && delta % 120 === 0;
+      if (e.deltaMode !== 0 || notch(e.wheelDeltaY) || notch(e.wheelDeltaX)) {
+        input.notched = e.timeStamp;
+      }
+    },
+    { capture: true, passive: true },
+  );
   let started = false;
   function start() {
     if (started) return;

@@ -11,6 +11,7 @@ const motion = (marks: ScrollMark[], over: Partial<CopyMotion> = {}): CopyMotion
   marks,
   seen: marks[marks.length - 1]![0],
   fingers: 0,
+  notched: -Infinity,
   maxTop: 5000,
   maxLeft: 0,
   ...over,
@@ -20,6 +21,7 @@ describe('a fling carried on from the static page', () => {
   test.each<[string, CopyMotion]>([
     ['the page drew frames after the list last moved', motion(flying(1500, 1000), { seen: 1060 })],
     ['a finger is still on the list', motion(flying(1500, 1000), { fingers: 1 })],
+    ['it glides to a mouse wheel’s notch', motion(flying(1500, 1000), { notched: 900 })],
     ['the list only crept', motion(flying(20, 1000))],
     ['the list moved once', motion([[1000, 300, 0]])],
   ])('none when %s', (_, copy) => {

@@ -12,6 +12,8 @@ export type CopyMotion = {
   seen: number;
   /** Fingers on the screen, as the page last heard. */
   fingers: number;
+  /** When a mouse wheel last turned a notch (its clock). */
+  notched: number;
   /** How far the list can scroll down and across. */
   maxTop: number;
   maxLeft: number;
@@ -46,6 +48,11 @@ const leastSpeed = 50;
  * the list was at rest. (While it flies, every frame moves it.)
  */
 const restAfter = 40;
+/**
+ * A mouse wheel's notch moves the list this long (milliseconds) at most: the browser glides it
+ * to the notch's place and no further, so a list moving that soon after one is not flung.
+ */
+const notchGlide = 300;
 /** The two places a speed is taken from are this far apart (milliseconds) at least, and at most. */
 const shortestSpan = 8;
 const longestSpan = 100;
@@ -71,15 +78,17 @@ function whenTaken(marks: readonly ScrollMark[]): ScrollMark[] {
 
 /**
  * The fling a list of the static copy was still in when the app took over, at `now`, carried on
- * from its last noted place and speed, or null if it was at rest or under a finger. The page
+ * from its last noted place and speed, or null if it was at rest, under a finger or gliding to a
+ * mouse wheel's notch. The page
  * may have been too busy to draw for a while (the app starting up): the browser flung the list
  * on meanwhile, so the fling is taken up where the browser has it by now, not where the page
  * last saw it.
  */
 export function carriedFling(motion: CopyMotion, now: number): CarriedFling | null {
-  const { seen, fingers, maxTop, maxLeft } = motion;
+  const { seen, fingers, notched, maxTop, maxLeft } = motion;
   const noted = motion.marks[motion.marks.length - 1];
   if (!noted || fingers > 0 || seen - noted[0] > restAfter) return null;
+  if (noted[0] - notched < notchGlide) return null;
   const marks = whenTaken(motion.marks);
   const last = marks[marks.length - 1]!;
   let before: ScrollMark | undefined;

@@ -44,6 +44,8 @@ type CopyInput = {
   seen?: number;
   /** Fingers on the screen, as the page last heard. */
   fingers?: number;
+  /** When a mouse wheel last turned a notch. */
+  notched?: number;
   open: boolean;
 };
 
@@ -227,6 +229,7 @@ export function handOver(): void {
         marks: input?.moves?.get(el) ?? [],
         seen: input?.seen ?? 0,
         fingers: input?.fingers ?? 0,
+        notched: input?.notched ?? -Infinity,
         maxTop: el.scrollHeight - el.clientHeight,
         maxLeft: el.scrollWidth - el.clientWidth,
       },
