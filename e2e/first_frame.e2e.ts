@@ -35,12 +35,13 @@ async function openHeld(
     hasTouch?: boolean;
     offline?: boolean;
     width?: number;
+    height?: number;
     rate?: number;
     holdScreens?: boolean;
   } = {},
 ): Promise<Held> {
   const context = await newContext(browser, {
-    viewport: { width: options.width ?? 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     hasTouch: options.hasTouch ?? false,
   });
   let letGo: () => void = () => {};
@@ -467,10 +468,10 @@ async function recordFlight(page: Page): Promise<void> {
 const flightOf = (page: Page) => page.evaluate(() => (window as { flight_?: Flight }).flight_!);
 
 /**
- * A finger flicked up the page's list, `step` pixels every 16 ms by the events' own stamps, and
- * let go: the browser flings the list on.
+ * A finger flicked up the page's list from `y`, `step` pixels every 16 ms by the events' own
+ * stamps, and let go: the browser flings the list on.
  */
-async function flick(cdp: CDPSession, step: number): Promise<void> {
+async function flick(cdp: CDPSession, step: number, y = 700): Promise<void> {
   const start = Date.now() / 1000;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -478,8 +479,8 @@ async function flick(cdp: CDPSession, step: number): Promise<void> {
       touchPoints: y === undefined ? [] : [{ x: 200, y }],
       timestamp: start + at * 0.016,
     });
-  await touch('touchStart', 0, 700);
-  for (let at = 1; at <= 3; at += 1) await touch('touchMove', at, 700 - at * step);
+  await touch('touchStart', 0, y);
+  for (let at = 1; at <= 3; at += 1) await touch('touchMove', at, y - at * step);
   await touch('touchEnd', 4);
 }
 
@@ -499,8 +500,8 @@ const frames = (page: Page, count: number) =>
  * Opens `route` with the screens' chunk held back, once the app's main script has run and its
  * first page waits for that chunk alone.
  */
-async function openWaitingForScreens(route: string, rate: number): Promise<Held> {
-  const app = await openHeld(route, { hasTouch: true, rate, holdScreens: true });
+async function openWaitingForScreens(route: string, rate: number, height = 844): Promise<Held> {
+  const app = await openHeld(route, { hasTouch: true, rate, height, holdScreens: true });
   // The loader leaves the chunk's run for the app to take up: once the app has, it waits for it.
   await app.page.waitForFunction(
     () =>
@@ -513,15 +514,14 @@ async function openWaitingForScreens(route: string, rate: number): Promise<Held>
   return app;
 }
 
-/** Waits until the app's list has not moved for half a second. */
-async function untilAtRest(page: Page): Promise<void> {
+/** Waits until the list (of the app's page, or of the static page) has not moved for half a second. */
+async function untilAtRest(page: Page, on: 'onApp' | 'onCopy' = 'onApp'): Promise<void> {
   await page.waitForFunction(
-    () => {
-      const { onApp } = (window as { flight_?: Flight }).flight_!;
-      const recent = onApp.slice(-30);
+    (side) => {
+      const recent = (window as { flight_?: Flight }).flight_![side].slice(-30);
       return recent.length === 30 && recent.every((top) => Math.abs(top - recent[0]!) < 0.5);
     },
-    null,
+    on,
     { timeout: 30000, polling: 100 },
   );
 }
@@ -532,26 +532,26 @@ const neverBack = (offsets: number[]) =>
 
 describe('a fling on the first frame', () => {
   // At 4× the app's first page takes over half a second to draw, and the browser has flung the
-  // list to rest meanwhile; at 1× the list still flies after the app has taken over.
+  // list to rest meanwhile. At 1× the list still flies after the app has taken over: a quicker
+  // flick, on a shorter window, where the list has room to fly on.
   test.each([
-    [4, false],
-    [1, true],
+    { rate: 4, step: 18, height: 844, fliesOnAfter: false },
+    { rate: 1, step: 30, height: 600, fliesOnAfter: true },
   ])(
-    'at %i× CPU, a flick still flying as the app takes over flies on to where the page would have let it rest',
-    async (rate, fliesOnAfter) => {
-      // The same flick on the app's own page, once it has taken over: where the list comes to rest.
-      const own = await openWaitingForScreens('/order-details', rate);
-      await own.release();
-      await own.page.waitForTimeout(2500);
-      await recordFlight(own.page);
-      await flick(own.cdp, 18);
-      await untilAtRest(own.page);
-      const ownRest = (await flightOf(own.page)).onApp.at(-1)!;
-      await own.context.close();
+    'at $rate× CPU, a flick still flying as the app takes over flies on to where the static page would have let it rest',
+    async ({ rate, step, height, fliesOnAfter }) => {
+      // The same flick on the static page left to itself: where the browser lets the list rest.
+      const alone = await openWaitingForScreens('/order-details', rate, height);
+      await recordFlight(alone.page);
+      await flick(alone.cdp, step, height - 144);
+      await untilAtRest(alone.page, 'onCopy');
+      const restAlone = (await flightOf(alone.page)).onCopy.at(-1)!;
+      await alone.release();
+      expect(alone.problems).toEqual([]);
 
-      const app = await openWaitingForScreens('/order-details', rate);
+      const app = await openWaitingForScreens('/order-details', rate, height);
       await recordFlight(app.page);
-      await flick(app.cdp, 18);
+      await flick(app.cdp, step, height - 144);
       // The page sees the list fly for a few frames before the app's script arrives.
       await frames(app.page, 3);
       await app.release();
@@ -568,18 +568,18 @@ describe('a fling on the first frame', () => {
         const flying = onApp.filter((top, i) => i > 0 && top > onApp[i - 1]! + 0.5).length;
         expect(flying).toBeGreaterThanOrEqual(3);
       }
-      // It rests where the same flick rests on the app's own page, give or take a tenth of the way.
-      expect(Math.abs(rest - ownRest)).toBeLessThan(Math.max(30, 0.1 * ownRest));
+      // It rests where the same flick rests on the static page left to itself, give or take a
+      // tenth of the way.
+      expect(Math.abs(rest - restAlone)).toBeLessThan(Math.max(30, 0.1 * restAlone));
       await shot(app.page, `first-frame-flick-${rate}x`);
       expect(app.problems).toEqual([]);
-      expect(own.problems).toEqual([]);
     },
   );
 
   test('a finger put down as the app takes over stops the flying list where it is', async () => {
-    const app = await openWaitingForScreens('/order-details', 1);
+    const app = await openWaitingForScreens('/order-details', 1, 600);
     await recordFlight(app.page);
-    await flick(app.cdp, 18);
+    await flick(app.cdp, 30, 456);
     await frames(app.page, 3);
     await app.release();
     await app.cdp.send('Input.dispatchTouchEvent', {
