@@ -43,6 +43,14 @@ describe('a fling carried on from the static page', () => {
     expect(fling.rest.top - 100).toBeLessThan(850);
   });
 
+  test('a list flung sideways flies on sideways', () => {
+    const across = flying(1500, 1000).map(([time, top]) => [time, 0, top] as const);
+    const fling = carriedFling(motion(across, { maxTop: 0, maxLeft: 5000 }), 1000)!;
+    expect(fling.rest.top).toBe(0);
+    expect(fling.rest.left).toBeGreaterThan(300);
+    expect(fling.at(1100).moving).toBe(true);
+  });
+
   test('stops at the end of the list, never past it', () => {
     const fling = carriedFling(motion(flying(3000, 1000), { maxTop: 400 }), 1000)!;
     expect(fling.rest.top).toBe(400);
