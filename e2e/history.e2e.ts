@@ -2,7 +2,7 @@
 // neither way; an address ahead in the history opens its screen afresh, alone on the stack. And
 // seeded walks of taps, double and quad taps, back and forward, which keep the app whole.
 import type { Page } from 'playwright-core';
-import { baseUrl, button, fileBrowser, openApp, pathOf, seeText } from './support';
+import { baseUrl, button, fileBrowser, openApp, pathOf, seeText, stepHistory } from './support';
 import { waitForContent } from './catalogue';
 import { seeded } from './random';
 import { controlsInView, nextTapAfter, stackDepth, tapBurst } from './taps';
@@ -132,7 +132,7 @@ test.each([
       const step = pick();
       let what: string = step;
       if (step === 'back' || step === 'forward') {
-        await (step === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+        await stepHistory(page, step);
       } else if (step === 'reload') {
         await page.reload();
       } else {

@@ -269,6 +269,41 @@ export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+/**
+ * Takes the browser's back (or forward) button and returns once that step has been taken: the
+ * page is at an entry before (after) the one it was at, and loaded if that entry is another
+ * document. Playwright's own `goBack` returns at the page's next navigation of any kind, which may
+ * be the app writing its own entry (a `replaceState` as it takes over) while the step is still
+ * on its way; the address read then is the one the step is leaving. False when there was no
+ * entry to step to.
+ */
+export async function stepHistory(page: Page, way: 'back' | 'forward'): Promise<boolean> {
+  const from = await navigationHistory(page);
+  if (!from.entries[from.currentIndex + (way === 'back' ? -1 : 1)]) return false;
+  await (way === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+  await until(async () => {
+    // A step to another site's document leaves the session behind: ask again.
+    const now = await navigationHistory(page).catch(() => null);
+    if (!now) return false;
+    const moved =
+      way === 'back' ? now.currentIndex < from.currentIndex : now.currentIndex > from.currentIndex;
+    // Playwright has seen the step too once its address is that of the entry now current.
+    return moved && page.url() === now.entries[now.currentIndex]!.url;
+  }, `the ${way} step from ${from.entries[from.currentIndex]!.url}`);
+  await page.waitForLoadState('load');
+  return true;
+}
+
+/** The tab's history entries and which of them is current, as the browser keeps them. */
+async function navigationHistory(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await cdp.send('Page.getNavigationHistory');
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 /** Waits until `done()` holds, testing it every 25 ms; fails after `timeout` naming `what`. */
 export async function until(
   done: () => boolean | Promise<boolean>,
