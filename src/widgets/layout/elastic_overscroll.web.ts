@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { endsAt, maxBounceSpeed, pullFor, rubberBand, springAt } from './elastic';
 
@@ -55,14 +55,20 @@ type Drag = {
  * captured (the chart), or that runs across the view's axis, is left alone. A paging view
  * bounces only under a finger (see `ElasticOptions.paging`), so it always rests on a page.
  */
-export function useElasticOverscroll(view: ScrollView | null, options: ElasticOptions): void {
+export function useElasticOverscroll(
+  view: RefObject<ScrollView | null>,
+  enabled: boolean,
+  options: ElasticOptions,
+): void {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
 
+  // The view is attached by the time effects run; it stays the same for the life of the part.
   useEffect(() => {
-    const node = (view as unknown as ScrollableRef | null)?.getScrollableNode?.();
+    if (!enabled) return;
+    const node = (view.current as unknown as ScrollableRef | null)?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;
     const { horizontal, paging } = latest.current;
 
@@ -380,5 +386,5 @@ export function useElasticOverscroll(view: ScrollView | null, options: ElasticOp
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('scroll', onScroll);
     };
-  }, [view]);
+  }, [view, enabled]);
 }

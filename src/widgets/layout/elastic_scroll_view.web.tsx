@@ -1,4 +1,4 @@
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 import { useReduceMotion } from '../../theme/use_reduce_motion';
 import { useElasticOverscroll } from './elastic_overscroll.web';
@@ -23,16 +23,19 @@ export function ElasticScrollView({
   pagingEnabled,
   ...props
 }: ElasticScrollViewProps) {
-  const [view, setView] = useState<ScrollView | null>(null);
+  // Kept in a ref, not in state: a view handed over as state would draw the part again as soon
+  // as it is in the page, in the same piece of work, which then also runs every effect of the
+  // new page before the browser can paint it (a deep link's first page among them).
+  const view = useRef<ScrollView | null>(null);
   const reduceMotion = useReduceMotion();
   const attach = useCallback(
     (next: ScrollView | null) => {
-      setView(next);
+      view.current = next;
       assign(ref, next);
     },
     [ref],
   );
-  useElasticOverscroll(props.scrollEnabled === false ? null : view, {
+  useElasticOverscroll(view, props.scrollEnabled !== false, {
     horizontal: !!horizontal,
     paging: !!pagingEnabled,
     reduceMotion,

@@ -63,7 +63,7 @@ export function KeyboardRoom({ children }: { children: ReactNode }) {
       setCovered(below < 1 ? 0 : below);
     };
     const onFocus = (e: FocusEvent) => {
-      if (keyboardUp() && isField(e.target as Element)) {
+      if (isField(e.target as Element) && keyboardUp()) {
         reveal(e.target as HTMLElement, room, shownBottom.current);
       }
     };
@@ -82,11 +82,14 @@ export function KeyboardRoom({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Once the room has shrunk, the field being typed into is brought into it.
+  // Once the room has shrunk, the field being typed into is brought into it. The keyboard is
+  // asked about last: reading the visual viewport makes the browser lay the page out there and
+  // then, which the page's first frame (and a deep link's take-over) need not wait for when no
+  // field of the room has the focus.
   useLayoutEffect(() => {
     const room = host.current as unknown as HTMLElement | null;
     const field = document.activeElement;
-    if (!room || !keyboardUp() || !isField(field) || !room.contains(field)) return;
+    if (!room || !isField(field) || !room.contains(field) || !keyboardUp()) return;
     reveal(field, room, shownBottom.current);
   }, [covered, layout.height]);
 
