@@ -40,9 +40,13 @@ describe('launch', () => {
     expect(await page.title()).toBe('Zelvo');
     await shot(page, 'splash');
     await page.waitForURL((u) => u.pathname === '/login');
-    const times = await page.evaluate(
-      () => (window as unknown as { splashTimes: { shown: number; left: number } }).splashTimes,
-    );
+    // The splash's going is noted on the first frame drawn after the address changed.
+    const noted = await page.waitForFunction(() => {
+      const seen = (window as unknown as { splashTimes: { shown?: number; left?: number } })
+        .splashTimes;
+      return seen.left !== undefined && seen;
+    });
+    const times = (await noted.jsonValue()) as { shown: number; left: number };
     expect(times.left - times.shown).toBeGreaterThan(1900);
     await seeText(page, screens[0]![1]);
     expect(await page.title()).toBe('Zelvo');
