@@ -27,7 +27,13 @@ export async function exportWeb(outDir = 'dist', { quiet = false } = {}) {
   const out = await new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: root,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // Live bindings off, for the web export only: with them, each default or namespace import
+      // becomes a wrapper call at the top of the importing module (`n = e(r(d[1]))`), which
+      // inline requires cannot put off, so a module runs every such import as soon as it runs
+      // itself. Without them the import is required where it is first used, the bundles are
+      // smaller and deep links take input sooner. (The older transform fills a module's exports
+      // at its end, which would matter only in an import cycle; the web bundle has none.)
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_LIVE_BINDINGS: '0' },
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     });
     let text = '';
