@@ -336,13 +336,7 @@ describe('typed and scrolled on the first frame', () => {
     const app = await openHeld('/order-details', { hasTouch: true });
     // A quick flick up the page, 16 ms a step by the events' own stamps: the page flies on
     // after the finger lifts.
-    const start = Date.now() / 1000;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
-      app.cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: 200, y }],
-        timestamp: start + step * 0.016,
-      });
+    const touch = stampedTouches(app.cdp);
     await touch('touchStart', 0, 700);
     for (let step = 1; step <= 6; step += 1) await touch('touchMove', step, 700 - step * 40);
     await touch('touchEnd', 7);
@@ -468,17 +462,26 @@ async function recordFlight(page: Page): Promise<void> {
 const flightOf = (page: Page) => page.evaluate(() => (window as { flight_?: Flight }).flight_!);
 
 /**
+ * A finger at x 200 whose events carry their own time stamps, 16 ms a step from now: the
+ * browser takes a flick's speed from the stamps, not from when the events arrive. `touch(type,
+ * step, y)`; a lift (`touchEnd`) takes no place.
+ */
+function stampedTouches(cdp: CDPSession) {
+  const start = Date.now() / 1000;
+  return (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 200, y }],
+      timestamp: start + step * 0.016,
+    });
+}
+
+/**
  * A finger flicked up the page's list from `y`, `step` pixels every 16 ms by the events' own
  * stamps, and let go: the browser flings the list on.
  */
 async function flick(cdp: CDPSession, step: number, y = 700): Promise<void> {
-  const start = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 200, y }],
-      timestamp: start + at * 0.016,
-    });
+  const touch = stampedTouches(cdp);
   await touch('touchStart', 0, y);
   for (let at = 1; at <= 3; at += 1) await touch('touchMove', at, y - at * step);
   await touch('touchEnd', 4);
@@ -600,13 +603,7 @@ describe('a fling on the first frame', () => {
   test('a list dragged and held still before it is let go stays where it was left', async () => {
     const app = await openWaitingForScreens('/order-details', 4);
     await recordFlight(app.page);
-    const start = Date.now() / 1000;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) =>
-      app.cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: 200, y }],
-        timestamp: start + at * 0.016,
-      });
+    const touch = stampedTouches(app.cdp);
     // A quick drag, then the finger rests a moment before it lifts: no fling.
     await touch('touchStart', 0, 700);
     for (let at = 1; at <= 4; at += 1) await touch('touchMove', at, 700 - at * 40);
